@@ -1,0 +1,3 @@
+import type { Db } from "../db/database.js";
+
+export function seedAccounts(_db: Db): void {}
