@@ -4,6 +4,8 @@ import { existsSync } from "node:fs";
 import { openDatabase, type Db } from "./db/database.js";
 import { registerErrorHandling } from "./http/errors.js";
 import { registerStaticApp, sendAppShell } from "./http/static_app.js";
+import { registerCatalogueServices } from "./catalogue/index.js";
+import { registerAccountServices } from "./accounts/index.js";
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" for a throw-away database. */
@@ -35,6 +37,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const servesApp = Boolean(options.appDir && existsSync(options.appDir));
   registerErrorHandling(app, servesApp ? sendAppShell : undefined);
   app.get("/health", async () => ({ status: "ok" }));
+  await registerCatalogueServices(app, options);
+  await registerAccountServices(app, options);
 
   if (servesApp) await registerStaticApp(app, options.appDir as string);
   return app;

@@ -1,0 +1,4 @@
+import type { FastifyInstance } from "fastify";
+import type { ServerOptions } from "../app.js";
+
+export async function registerCatalogueServices(_app: FastifyInstance, _options: ServerOptions): Promise<void> {}
