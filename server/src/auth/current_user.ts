@@ -14,12 +14,18 @@ export function issueToken(db: Db, userId: number): string {
   return token;
 }
 
-/** The id of the customer whose bearer token the request carries, or null (no token, or an unknown one). */
-export function currentUserId(db: Db, request: FastifyRequest): number | null {
+/** The bearer token the request carries, or null. */
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== "string" || !header.startsWith("Bearer ")) return null;
   const token = header.slice("Bearer ".length).trim();
-  if (token === "") return null;
+  return token === "" ? null : token;
+}
+
+/** The id of the customer whose bearer token the request carries, or null (no token, or an unknown one). */
+export function currentUserId(db: Db, request: FastifyRequest): number | null {
+  const token = bearerToken(request);
+  if (token === null) return null;
   const row = db.prepare("SELECT user_id FROM api_tokens WHERE token_hash = ?").get(hashToken(token)) as
     | { user_id: number }
     | undefined;

@@ -1,0 +1,11 @@
+import { AddressApiService, withoutToken } from "../../../../../core/utils/base_api_service";
+import type { HttpResponse } from "../../../../../platform/http_client";
+
+/** The sellers closest to the stored delivery point, for the home page. */
+export class FetchClosestSellersApiService extends AddressApiService {
+  fetchSellers(): Promise<HttpResponse> {
+    return this.send((network) =>
+      network.post(this.storedPoint(), this.URLFetchClosestSellers, withoutToken),
+    );
+  }
+}

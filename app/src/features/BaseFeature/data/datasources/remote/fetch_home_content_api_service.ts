@@ -1,0 +1,9 @@
+import { AddressApiService, withoutToken } from "../../../../../core/utils/base_api_service";
+import type { HttpResponse } from "../../../../../platform/http_client";
+
+/** The titled seller sections of the home page. */
+export class FetchHomeContentApiService extends AddressApiService {
+  fetchHomeContent(): Promise<HttpResponse> {
+    return this.send((network) => network.post(this.storedPoint(), this.URLFetchHomeContent, withoutToken));
+  }
+}

@@ -1,0 +1,16 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { listFromData } from "../../../../core/utils/answer_reading";
+import { BaseRepository } from "../../../../core/utils/base_repository";
+import type { Adds } from "../../domain/entities/adds";
+import type { FetchHomeAddsRepository } from "../../domain/repositories/fetch_home_adds_repository";
+import type { FetchHomeAddsApiService } from "../datasources/remote/fetch_home_adds_api_service";
+import { AddsModel } from "../models/adds_model";
+
+export class FetchHomeAddsRepositoryImp
+  extends BaseRepository<FetchHomeAddsApiService>
+  implements FetchHomeAddsRepository
+{
+  fetchHomeAdds(): Promise<DataState<Adds[]>> {
+    return this.answer(() => this.apiService.fetchHomeAdds(), listFromData(AddsModel.fromJson));
+  }
+}

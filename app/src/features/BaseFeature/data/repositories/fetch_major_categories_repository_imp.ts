@@ -1,0 +1,20 @@
+import type { GeneralRequestParams } from "../../../../core/params/general_request_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import { listFromData } from "../../../../core/utils/answer_reading";
+import { BaseRepository } from "../../../../core/utils/base_repository";
+import type { MajorCategory } from "../../domain/entities/major_category";
+import type { FetchMajorCategoriesRepository } from "../../domain/repositories/fetch_major_categories_repository";
+import type { FetchMajorCategoriesApiService } from "../datasources/remote/fetch_major_categories_api_service";
+import { MajorCategoryModel } from "../models/major_category_model";
+
+export class FetchMajorCategoriesRepositoryImp
+  extends BaseRepository<FetchMajorCategoriesApiService>
+  implements FetchMajorCategoriesRepository
+{
+  fetchMajorCategories(params: GeneralRequestParams): Promise<DataState<MajorCategory[]>> {
+    return this.answer(
+      () => this.apiService.fetchMajorCategories(params),
+      listFromData(MajorCategoryModel.fromJson),
+    );
+  }
+}

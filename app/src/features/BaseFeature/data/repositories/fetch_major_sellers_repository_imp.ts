@@ -1,0 +1,26 @@
+import type { GeneralRequestParams } from "../../../../core/params/general_request_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import { listFromData } from "../../../../core/utils/answer_reading";
+import { BaseRepository } from "../../../../core/utils/base_repository";
+import { readObject, type JsonObject } from "../../../../core/utils/json_reading";
+import { PaginationModel } from "../../../../data/model/pagination_model";
+import type { Seller } from "../../domain/entities/seller";
+import type { FetchMajorSellersRepository } from "../../domain/repositories/fetch_major_sellers_repository";
+import type { FetchMajorSellersApiService } from "../datasources/remote/fetch_major_sellers_api_service";
+import { SellerModel } from "../models/seller_model";
+
+function readPagination(body: JsonObject): PaginationModel | undefined {
+  const block = readObject(body, "pagination");
+  return block && PaginationModel.fromJson(block);
+}
+
+export class FetchMajorSellersRepositoryImp
+  extends BaseRepository<FetchMajorSellersApiService>
+  implements FetchMajorSellersRepository
+{
+  fetchMajorSellers(params: GeneralRequestParams): Promise<DataState<Seller[]>> {
+    return this.answer(() => this.apiService.fetchMajorSellers(params), listFromData(SellerModel.fromJson), {
+      pagination: readPagination,
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Seller } from "../entities/seller";
+
+export interface FetchClosestSellersRepository {
+  fetchSellers(): Promise<DataState<Seller[]>>;
+}

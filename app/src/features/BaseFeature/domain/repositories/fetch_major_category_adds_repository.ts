@@ -1,0 +1,7 @@
+import type { GeneralRequestParams } from "../../../../core/params/general_request_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Adds } from "../entities/adds";
+
+export interface FetchMajorCategoryAddsRepository {
+  fetchMajorCategoryAdds(params: GeneralRequestParams): Promise<DataState<Adds[]>>;
+}

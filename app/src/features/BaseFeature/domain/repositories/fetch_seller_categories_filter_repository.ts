@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Category } from "../entities/category";
+
+export interface FetchSellerCategoriesFilterRepository {
+  fetchSellerCategories(): Promise<DataState<Category[]>>;
+}

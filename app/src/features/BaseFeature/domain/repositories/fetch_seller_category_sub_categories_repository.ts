@@ -1,0 +1,7 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { CategoryRequestParams } from "../../core/params/category_request_params";
+import type { Category } from "../entities/category";
+
+export interface FetchSellerCategorySubCategoriesRepository {
+  fetchSubCategories(params: CategoryRequestParams): Promise<DataState<Category[]>>;
+}

@@ -1,0 +1,13 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { BaseRepository } from "../../../../core/utils/base_repository";
+import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
+import type { Cart } from "../../domain/entities/cart";
+import type { ApplyCouponRepository } from "../../domain/repositories/apply_coupon_repository";
+import type { ApplyCouponApiService } from "../datasources/remote/apply_coupon_api_service";
+import { cartRequiredRules, readCart } from "./cart_answer";
+
+export class ApplyCouponRepositoryImp extends BaseRepository<ApplyCouponApiService> implements ApplyCouponRepository {
+  applyCoupon(params: CartRequestParameter): Promise<DataState<Cart>> {
+    return this.answer(() => this.apiService.applyCoupon(params), readCart, cartRequiredRules);
+  }
+}

@@ -1,0 +1,7 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
+import type { Cart } from "../entities/cart";
+
+export interface DeleteCartItemRepository {
+  deleteCartItem(params: CartRequestParameter): Promise<DataState<Cart>>;
+}

@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Order } from "../entities/order";
+
+export interface FetchMyLastOrdersRepository {
+  fetchMyLastOrders(): Promise<DataState<Order[]>>;
+}

@@ -1,0 +1,7 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { OrderRequestParams } from "../../core/params/order_request_params";
+import type { Order } from "../entities/order";
+
+export interface SendOrderRepository {
+  sendOrder(params: OrderRequestParams): Promise<DataState<Order>>;
+}

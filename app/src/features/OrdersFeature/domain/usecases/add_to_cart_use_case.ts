@@ -1,0 +1,15 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { UseCase } from "../../../../core/usecases/usecase";
+import type { Cart } from "../entities/cart";
+import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
+import type { AddToCartRepository } from "../repositories/add_to_cart_repository";
+
+export class AddToCartUseCase extends UseCase<Cart, CartRequestParameter> {
+  constructor(readonly repository: AddToCartRepository) {
+    super();
+  }
+
+  call({ params }: { params: CartRequestParameter }): Promise<DataState<Cart>> {
+    return this.repository.addToCart(params);
+  }
+}

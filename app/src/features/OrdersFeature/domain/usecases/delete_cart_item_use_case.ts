@@ -1,0 +1,15 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { UseCase } from "../../../../core/usecases/usecase";
+import type { Cart } from "../entities/cart";
+import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
+import type { DeleteCartItemRepository } from "../repositories/delete_cart_item_repository";
+
+export class DeleteCartItemUseCase extends UseCase<Cart, CartRequestParameter> {
+  constructor(readonly repository: DeleteCartItemRepository) {
+    super();
+  }
+
+  call({ params }: { params: CartRequestParameter }): Promise<DataState<Cart>> {
+    return this.repository.deleteCartItem(params);
+  }
+}

@@ -1,0 +1,15 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { UseCase } from "../../../../core/usecases/usecase";
+import type { Order } from "../entities/order";
+import type { OrderRequestParams } from "../../core/params/order_request_params";
+import type { SendOrderRepository } from "../repositories/send_order_repository";
+
+export class SendOrderUseCase extends UseCase<Order, OrderRequestParams> {
+  constructor(readonly repository: SendOrderRepository) {
+    super();
+  }
+
+  call({ params }: { params: OrderRequestParams }): Promise<DataState<Order>> {
+    return this.repository.sendOrder(params);
+  }
+}

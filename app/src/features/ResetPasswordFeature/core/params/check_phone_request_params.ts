@@ -1,0 +1,3 @@
+export class CheckPhoneRequestParams {
+  constructor(readonly phone: string) {}
+}

@@ -1,0 +1,17 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { listFromData } from "../../../../core/utils/answer_reading";
+import { BaseRepository } from "../../../../core/utils/base_repository";
+import { SellerModel } from "../../../BaseFeature/data/models/seller_model";
+import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+import type { SearchRequestParams } from "../../core/params/search_request_params";
+import type { SearchSellersRepository } from "../../domain/repositories/search_sellers_repository";
+import type { SearchSellerApiService } from "../datasources/remote/search_seller_api_service";
+
+export class SearchSellersRepositoryImp
+  extends BaseRepository<SearchSellerApiService>
+  implements SearchSellersRepository
+{
+  search(params: SearchRequestParams): Promise<DataState<Seller[]>> {
+    return this.answer(() => this.apiService.search(params), listFromData(SellerModel.fromJson));
+  }
+}

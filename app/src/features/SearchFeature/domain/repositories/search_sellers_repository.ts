@@ -1,0 +1,7 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+import type { SearchRequestParams } from "../../core/params/search_request_params";
+
+export interface SearchSellersRepository {
+  search(params: SearchRequestParams): Promise<DataState<Seller[]>>;
+}

@@ -1,0 +1,7 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Address } from "../../../../domain/entity/address";
+import type { SetLocationRequestParams } from "../../core/params/set_location_request_params";
+
+export interface SetLocationRepository {
+  setLocation(params: SetLocationRequestParams): Promise<DataState<Address>>;
+}

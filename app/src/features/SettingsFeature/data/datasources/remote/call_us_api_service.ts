@@ -1,0 +1,9 @@
+import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
+import type { CallUSRequestParams } from "../../../core/params/call_us_request_params";
+
+export class CallUSApiService extends BaseApiService {
+  callUs(params: CallUSRequestParams) {
+    const body = { name: params.name, phone: params.phone, message: params.message };
+    return this.send((network) => network.post(body, `${this.baseUrl}call_us`, withToken));
+  }
+}

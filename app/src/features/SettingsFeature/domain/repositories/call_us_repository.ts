@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { CallUSRequestParams } from "../../core/params/call_us_request_params";
+
+export interface CallUSRepository {
+  callUs(params: CallUSRequestParams): Promise<DataState<undefined>>;
+}

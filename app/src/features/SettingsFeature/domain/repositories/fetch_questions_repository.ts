@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Question } from "../entities/question";
+
+export interface FetchQuestionsRepository {
+  fetchQuestions(): Promise<DataState<Question[]>>;
+}

@@ -1,0 +1,3 @@
+export class CancelOrderRequestParams {
+  constructor(readonly orderId: number) {}
+}

@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { CancelOrderRequestParams } from "../../core/params/cancel_order_request_params";
+
+export interface CancelOrderRepository {
+  cancelOrder(params: CancelOrderRequestParams): Promise<DataState<undefined>>;
+}

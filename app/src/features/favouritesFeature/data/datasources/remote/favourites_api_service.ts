@@ -1,0 +1,9 @@
+import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
+import type { HttpResponse } from "../../../../../platform/http_client";
+
+/** The customer's favourite sellers. */
+export class FavouritesApiService extends BaseApiService {
+  fetchFavourites(): Promise<HttpResponse> {
+    return this.send((network) => network.get(this.URLFetchFavourites, withToken));
+  }
+}

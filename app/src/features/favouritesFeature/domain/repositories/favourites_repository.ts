@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+
+export interface FavouritesRepository {
+  fetchFavouritesSellers(): Promise<DataState<Seller[]>>;
+}

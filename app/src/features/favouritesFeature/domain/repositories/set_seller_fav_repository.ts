@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { FavouriteRequestParams } from "../../core/params/favourite_request_params";
+
+export interface SetSellerFavRepository {
+  setSellerFav(params: FavouriteRequestParams): Promise<DataState<undefined>>;
+}

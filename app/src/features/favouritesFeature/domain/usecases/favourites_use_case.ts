@@ -1,0 +1,14 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import { UseCase } from "../../../../core/usecases/usecase";
+import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+import type { FavouritesRepository } from "../repositories/favourites_repository";
+
+export class FavouritesUseCase extends UseCase<Seller[]> {
+  constructor(readonly repository: FavouritesRepository) {
+    super();
+  }
+
+  call(): Promise<DataState<Seller[]>> {
+    return this.repository.fetchFavouritesSellers();
+  }
+}

@@ -1,0 +1,14 @@
+import { UseCase } from "../../../../core/usecases/usecase";
+import type { User } from "../../../../domain/entity/user";
+import type { LoginRequestParams } from "../../core/params/login_request_params";
+import type { LoginRepository } from "../repositories/login_repository";
+
+export class LoginUseCase extends UseCase<User, LoginRequestParams> {
+  constructor(readonly repository: LoginRepository) {
+    super();
+  }
+
+  call({ params }: { params: LoginRequestParams }) {
+    return this.repository.login(params);
+  }
+}

@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Notificationn } from "../entities/notificationn";
+
+export interface NotificationsRepository {
+  fetchNotifications(): Promise<DataState<Notificationn[]>>;
+}

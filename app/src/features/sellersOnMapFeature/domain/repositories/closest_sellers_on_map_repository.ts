@@ -1,0 +1,6 @@
+import type { DataState } from "../../../../core/resources/data_state";
+import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+
+export interface ClosestSellersOnMapRepository {
+  fetchClosestSellersOnMap(): Promise<DataState<Seller[]>>;
+}

@@ -1,0 +1,32 @@
+/**
+ * Controller: the base class of every screen controller.
+ *
+ * A controller keeps its state in plain fields and calls `update()` to redraw the components
+ * that watch it (`useRegister`, `useController`, `<Watch>`); nothing else redraws them.
+ * `onInit()` runs once when the registry takes the instance in, `onClose()` when the registry
+ * drops it. `subscribe` and `version` are the watch protocol used by the hooks.
+ */
+export abstract class Controller {
+  #listeners = new Set<() => void>();
+  #version = 0;
+
+  onInit(): void {}
+
+  onClose(): void {}
+
+  update(): void {
+    this.#version += 1;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly version = (): number => this.#version;
+}
+
+export type ControllerClass<T> = abstract new (...args: never[]) => T;

@@ -1,0 +1,136 @@
+/**
+ * The navigator `nav`: one stack of entries (screens, bottom sheets, dialogs).
+ *
+ * `push`, `replace` (the top entry), `replaceAll`, `back`, `showSheet` and `showDialog` (their
+ * promises resolve when the entry leaves the stack, however it leaves), `depth()`.
+ * `back()` closes the top sheet or dialog when one is open; otherwise it closes an open snack bar
+ * and nothing else; otherwise it pops the top screen, and does nothing on the only screen.
+ * A route leaving the stack releases the controllers registered while it was built.
+ * `<ToolkitRoot>` draws the stack and ties it to the browser history.
+ */
+import type { ReactElement } from "react";
+import { ChangeNotifier } from "./change_notifier";
+import { registry, type RouteId } from "./controller_registry";
+import { closeSnackBar, isSnackBarOpen } from "./snack_bar";
+
+export type EntryKind = "screen" | "sheet" | "dialog";
+
+export interface StackEntry {
+  readonly id: RouteId;
+  readonly kind: EntryKind;
+  readonly element: ReactElement;
+  readonly fullHeight: boolean;
+  readonly dismissible: boolean;
+  readonly settle: () => void;
+}
+
+export interface SheetOptions {
+  fullHeight?: boolean;
+  dismissible?: boolean;
+}
+
+export interface DialogOptions {
+  dismissible?: boolean;
+}
+
+export class Navigator extends ChangeNotifier {
+  #entries: readonly StackEntry[] = [];
+  #building: RouteId[] = [];
+  #nextId = 1;
+  #depthListener: (depth: number) => void = () => {};
+
+  readonly entries = (): readonly StackEntry[] => this.#entries;
+
+  depth(): number {
+    return this.#entries.length;
+  }
+
+  push(screen: ReactElement): void {
+    this.#set([...this.#entries, this.#entry("screen", screen)], []);
+  }
+
+  replace(screen: ReactElement): void {
+    const top = this.#entries[this.#entries.length - 1];
+    this.#set([...this.#entries.slice(0, -1), this.#entry("screen", screen)], top ? [top] : []);
+  }
+
+  replaceAll(screen: ReactElement): void {
+    this.#set([this.#entry("screen", screen)], this.#entries);
+  }
+
+  back(): void {
+    const top = this.#entries[this.#entries.length - 1];
+    if (top && top.kind !== "screen") return this.#pop();
+    if (isSnackBarOpen()) return closeSnackBar();
+    if (this.#entries.length > 1) this.#pop();
+  }
+
+  showSheet(content: ReactElement, { fullHeight = false, dismissible = true }: SheetOptions = {}) {
+    return this.#open("sheet", content, fullHeight, dismissible);
+  }
+
+  showDialog(content: ReactElement, { dismissible = true }: DialogOptions = {}): Promise<void> {
+    return this.#open("dialog", content, false, dismissible);
+  }
+
+  /** Empties the stack, releasing every route (the root unmounts). */
+  clear(): void {
+    this.#set([], this.#entries);
+  }
+
+  /** Closes the entry if it is on top, whatever else is open (scrim taps). */
+  dismiss(id: RouteId): void {
+    if (this.#entries[this.#entries.length - 1]?.id === id) this.#pop();
+  }
+
+  /** The route shown for the first time has been drawn. */
+  markBuilt(id: RouteId): void {
+    this.#building = this.#building.filter((building) => building !== id);
+  }
+
+  buildingRoute(): RouteId | null {
+    return this.#building.length > 0 ? this.#building[this.#building.length - 1] : null;
+  }
+
+  onDepthChange(listener: (depth: number) => void): void {
+    this.#depthListener = listener;
+  }
+
+  #open(kind: EntryKind, content: ReactElement, fullHeight: boolean, dismissible: boolean) {
+    return new Promise<void>((resolve) => {
+      this.#set([...this.#entries, this.#entry(kind, content, fullHeight, dismissible, resolve)], []);
+    });
+  }
+
+  #pop(): void {
+    const top = this.#entries[this.#entries.length - 1];
+    this.#set(this.#entries.slice(0, -1), [top]);
+  }
+
+  #entry(
+    kind: EntryKind,
+    element: ReactElement,
+    fullHeight = false,
+    dismissible = true,
+    settle: () => void = () => {},
+  ): StackEntry {
+    const id = this.#nextId++;
+    this.#building.push(id);
+    return { id, kind, element, fullHeight, dismissible, settle };
+  }
+
+  #set(entries: readonly StackEntry[], leaving: readonly StackEntry[]): void {
+    const depthBefore = this.#entries.length;
+    this.#entries = entries;
+    this.notifyListeners();
+    for (const entry of [...leaving].reverse()) {
+      this.markBuilt(entry.id);
+      registry.releaseRoute(entry.id);
+      entry.settle();
+    }
+    if (entries.length !== depthBefore) this.#depthListener(entries.length);
+  }
+}
+
+export const nav = new Navigator();
+registry.setBuildingRoute(() => nav.buildingRoute());

@@ -1,0 +1,113 @@
+/**
+ * ScrollController: the scroll position of one scrollable element, vertical or horizontal.
+ *
+ * `offset` (distance from the start edge, also in right-to-left rows), `maxScrollExtent`,
+ * `hasClients`, listeners called on every scroll, `jumpTo(offset)` and
+ * `animateTo(offset, { durationMs, easing })` (resolves when the motion ends or is overtaken).
+ * `useScrollAttach(controller)` returns the ref callback that attaches it to the element.
+ */
+import { useCallback } from "react";
+import { ChangeNotifier } from "./change_notifier";
+
+export type Axis = "vertical" | "horizontal";
+
+export interface AnimateOptions {
+  durationMs?: number;
+  easing?: (t: number) => number;
+}
+
+export const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+export class ScrollController extends ChangeNotifier {
+  #element: HTMLElement | null = null;
+  #initialOffset: number;
+  #animation = 0;
+
+  constructor(
+    readonly axis: Axis = "vertical",
+    initialScrollOffset = 0,
+  ) {
+    super();
+    this.#initialOffset = initialScrollOffset;
+  }
+
+  get hasClients(): boolean {
+    return this.#element !== null;
+  }
+
+  protected get element(): HTMLElement | null {
+    return this.#element;
+  }
+
+  get offset(): number {
+    const element = this.#element;
+    if (!element) return this.#initialOffset;
+    return this.axis === "vertical" ? element.scrollTop : Math.abs(element.scrollLeft);
+  }
+
+  get maxScrollExtent(): number {
+    const element = this.#element;
+    if (!element) return 0;
+    const extent =
+      this.axis === "vertical"
+        ? element.scrollHeight - element.clientHeight
+        : element.scrollWidth - element.clientWidth;
+    return Math.max(0, extent);
+  }
+
+  jumpTo(offset: number): void {
+    this.#animation += 1;
+    this.#write(offset);
+  }
+
+  animateTo(offset: number, { durationMs = 300, easing = easeInOut }: AnimateOptions = {}): Promise<void> {
+    const run = ++this.#animation;
+    const from = this.offset;
+    if (!this.#element || durationMs <= 0) {
+      this.#write(offset);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const start = performance.now();
+      const step = (now: number) => {
+        if (run !== this.#animation) return resolve();
+        const t = Math.min(1, (now - start) / durationMs);
+        this.#write(from + (offset - from) * easing(t));
+        if (t < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+  }
+
+  attach(element: HTMLElement): () => void {
+    this.#element = element;
+    this.#write(this.#initialOffset);
+    const onScroll = () => this.notifyListeners();
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      if (this.#element !== element) return;
+      this.#initialOffset = this.offset;
+      this.#element = null;
+    };
+  }
+
+  #write(offset: number): void {
+    const element = this.#element;
+    if (!element) {
+      this.#initialOffset = offset;
+      return;
+    }
+    if (this.axis === "vertical") element.scrollTop = offset;
+    else element.scrollLeft = getComputedStyle(element).direction === "rtl" ? -offset : offset;
+    this.notifyListeners();
+  }
+}
+
+export function useScrollAttach(controller: ScrollController) {
+  return useCallback(
+    (element: HTMLElement | null) => (element ? controller.attach(element) : undefined),
+    [controller],
+  );
+}

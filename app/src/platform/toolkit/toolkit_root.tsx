@@ -1,0 +1,73 @@
+/**
+ * ToolkitRoot: the app frame and everything the navigator draws.
+ *
+ * `<ToolkitRoot home={element} title locale theme />` renders a right-to-left root (a centred
+ * phone-width column on wide screens) whose design-size units follow its size, the screen stack
+ * with its sheets and dialogs, and the snack bar host. It starts the stack on `home`, ties it to
+ * the browser history while mounted, and releases every route when unmounted.
+ */
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from "react";
+import { BrowserHistory } from "./browser_history";
+import { nav } from "./navigator";
+import { RouteView } from "./route_view";
+import { observeFrameSize } from "./scaling";
+import { SnackBarHost } from "./snack_bar_host";
+import "./fonts.css";
+import "./toolkit.css";
+
+export interface Theme {
+  primary: string;
+  screenBackground: string;
+}
+
+export interface ToolkitRootProps {
+  home: ReactElement;
+  title?: string;
+  locale?: string;
+  theme?: Theme;
+}
+
+const attachFrame = (frame: HTMLDivElement | null) => (frame ? observeFrameSize(frame) : undefined);
+
+const DEFAULT_THEME: Theme = { primary: "#2196f3", screenBackground: "#ffffff" };
+
+export function ToolkitRoot({ home, title, locale = "ar-AE", theme = DEFAULT_THEME }: ToolkitRootProps) {
+  useState(() => nav.replaceAll(home));
+  const entries = useSyncExternalStore(nav.subscribe, nav.entries);
+
+  useEffect(() => {
+    if (nav.depth() === 0) nav.replaceAll(home);
+    const history = new BrowserHistory(() => nav.back());
+    history.setDepth(nav.depth());
+    nav.onDepthChange((depth) => history.setDepth(depth));
+    return () => {
+      nav.onDepthChange(() => {});
+      history.detach();
+      nav.clear();
+    };
+    // The home element is read once, when the stack starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (title !== undefined) document.title = title;
+  }, [title]);
+
+  let lastScreen = 0;
+  entries.forEach((entry, index) => {
+    if (entry.kind === "screen") lastScreen = index;
+  });
+  const style = {
+    "--color-primary": theme.primary,
+    "--screen-background": theme.screenBackground,
+  } as CSSProperties;
+
+  return (
+    <div className="velto-frame" dir="rtl" lang={locale} style={style} ref={attachFrame}>
+      {entries.map((entry, index) => (
+        <RouteView key={entry.id} entry={entry} visible={index >= lastScreen} />
+      ))}
+      <SnackBarHost />
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+/**
+ * ImageNetwork: a picture from the network, cropped to fill its box; the browser's cache serves
+ * repeats. A picture that fails to load is replaced by a red error mark; no placeholder while loading.
+ */
+import { useState } from "react";
+import { CircleAlert } from "lucide-react";
+import { h, w } from "../../../platform/toolkit";
+import { AppColors } from "../app_colors";
+
+export interface ImageNetworkProps {
+  url?: string | null;
+  width: number | string;
+  height: number | string;
+}
+
+const length = (value: number | string, scale: (n: number) => string) =>
+  typeof value === "number" ? scale(value) : value;
+
+export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
+  const src = url ?? " ";
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const box = { width: length(width, w), height: length(height, h), flexShrink: 0 };
+  if (failedSrc === src) {
+    return (
+      <span role="img" aria-label="تعذر تحميل الصورة" style={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircleAlert color={AppColors.red} aria-hidden />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailedSrc(src)}
+      style={{ ...box, display: "block", objectFit: "cover" }}
+    />
+  );
+}

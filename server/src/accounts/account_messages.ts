@@ -1,0 +1,20 @@
+// The Arabic texts the account routes answer with.
+export const accountMessages = {
+  phoneInvalid: "رقم الهاتف غير صحيح",
+  dialCodeInvalid: "كود الدولة غير صحيح",
+  passwordShort: "يجب الا تقل كلمة المرور عن ستة احرف او ارقام",
+  nameMissing: "يجب ادخال الاسم الشخصي",
+  emailInvalid: "البريد الالكتروني غير صحيح",
+  phoneTaken: "رقم الهاتف مسجل بالفعل، قم بتسجيل الدخول",
+  wrongLogin: "رقم الهاتف او كلمة المرور غير صحيحة",
+  phoneUnknown: "رقم الهاتف غير مسجل لدينا",
+  phoneKnown: "رقم الهاتف مسجل لدينا",
+  notProved: "يجب تأكيد رقم الهاتف برمز التحقق أولا",
+  oldPasswordWrong: "كلمة المرور الحالية غير صحيحة",
+  nothingToChange: "لم يتم ارسال بيانات للتعديل",
+  loggedIn: "تم تسجيل الدخول بنجاح",
+  registered: "تم انشاء الحساب بنجاح",
+  passwordChanged: "تم تغيير كلمة المرور بنجاح",
+  passwordReset: "تم تغيير كلمة المرور بنجاح، قم بتسجيل الدخول",
+  infoChanged: "تم تعديل البيانات بنجاح",
+};

@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getJson, postJson, startTestServer, type TestServer } from "./test_server.js";
+import { registerCustomer } from "./test_customer.js";
+
+const arabic = /[\u0600-\u06FF]/;
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(async () => {
+  await server.close();
+});
+
+async function provePhone(international: string): Promise<void> {
+  const sent = await postJson(server.app, "/phone-auth/send", { phone: international });
+  const outbox = await getJson(server.app, `/dev/phone-codes/${encodeURIComponent(international)}`);
+  const code = outbox.json.data[0].code as string;
+  const verified = await postJson(server.app, "/phone-auth/verify", {
+    verification_id: sent.json.data.verification_id,
+    code,
+  });
+  expect(verified.json.status).toBe(true);
+}
+
+describe("register and login", () => {
+  it("answers the user record with a token that opens the guarded routes", async () => {
+    const registered = await postJson(server.app, "/api/register", {
+      name: "سارة",
+      phone: "01001234567",
+      password: "secret-1",
+      code: "+20",
+      device_token: null,
+    });
+    expect(registered.code).toBe(200);
+    expect(registered.json).toMatchObject({ status: true, message: expect.stringMatching(arabic) });
+    const user = registered.json.data;
+    expect(Object.keys(user)).toEqual(["id", "name", "phone", "email", "api_token", "address"]);
+    expect(user).toMatchObject({ name: "سارة", phone: "+201001234567", email: null, address: null });
+    expect(typeof user.id).toBe("number");
+    expect(typeof user.api_token).toBe("string");
+    expect((await getJson(server.app, "/api/your_addresses", user.api_token)).code).toBe(200);
+  });
+
+  it.each([
+    ["with the leading 0", "01001234567"],
+    ["without the leading 0", "1001234567"],
+  ])("logs in with the phone typed %s", async (_how, typed) => {
+    await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
+    const login = await postJson(server.app, "/api/login", {
+      phone: typed,
+      password: "secret-1",
+      code: "+20",
+      device_token: "",
+    });
+    expect(login.code).toBe(200);
+    expect(login.json.data.phone).toBe("+201001234567");
+  });
+
+  it("keeps the same national number apart under another dial code", async () => {
+    await registerCustomer(server.app, { phone: "01001234567", code: "+20" });
+    const other = await registerCustomer(server.app, { phone: "01001234567", code: "+963" });
+    expect(other.id).toBeGreaterThan(0);
+  });
+
+  it("refuses a second account for the same phone", async () => {
+    await registerCustomer(server.app, { phone: "01001234567" });
+    const again = await postJson(server.app, "/api/register", {
+      name: "آخر",
+      phone: "1001234567",
+      password: "secret-1",
+      code: "+20",
+    });
+    expect(again.code).toBe(409);
+    expect(again.json).toEqual({ status: false, message: "رقم الهاتف مسجل بالفعل، قم بتسجيل الدخول" });
+  });
+
+  it.each([
+    ["a wrong password", "01001234567", "wrong-pass"],
+    ["an unknown phone", "01009999999", "secret-1"],
+  ])("refuses %s with the same message", async (_case, phone, password) => {
+    await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
+    const login = await postJson(server.app, "/api/login", { phone, password, code: "+20", device_token: null });
+    expect(login.code).toBe(401);
+    expect(login.json).toEqual({ status: false, message: "رقم الهاتف او كلمة المرور غير صحيحة" });
+  });
+
+  it.each([
+    ["a short password", { name: "س", phone: "01001234567", password: "12345", code: "+20" }],
+    ["a phone of letters", { name: "س", phone: "abc", password: "secret-1", code: "+20" }],
+    ["an empty name", { name: "  ", phone: "01001234567", password: "secret-1", code: "+20" }],
+    ["a dial code without +", { name: "س", phone: "01001234567", password: "secret-1", code: "20" }],
+  ])("refuses a registration with %s", async (_case, body) => {
+    const answer = await postJson(server.app, "/api/register", body);
+    expect(answer.code).toBe(422);
+    expect(answer.json.status).toBe(false);
+    expect(answer.json.message).toMatch(arabic);
+  });
+
+  it("limits login attempts for one phone with the Arabic envelope", async () => {
+    const body = { phone: "01001234567", password: "guess", code: "+20", device_token: null };
+    const codes: number[] = [];
+    for (let i = 0; i < 11; i += 1) codes.push((await postJson(server.app, "/api/login", body)).code);
+    expect(codes.slice(0, 10).every((code) => code === 401)).toBe(true);
+    const limited = await postJson(server.app, "/api/login", body);
+    expect(limited.code).toBe(429);
+    expect(limited.json).toEqual({ status: false, message: "محاولات كثيرة، حاول مرة أخرى بعد قليل" });
+  });
+});
+
+describe("bad bodies", () => {
+  it.each([
+    ["a missing key", "/api/login", { phone: "01001234567", code: "+20" }],
+    ["a number for a text", "/api/login", { phone: 1001234567, password: "x", code: "+20" }],
+    ["a text for a number", "/api/active_address", { address_id: "3" }],
+    ["an array body", "/api/register", [1, 2]],
+  ])("answers %s with 400 and an Arabic message", async (_case, url, body) => {
+    const customer = await registerCustomer(server.app);
+    const answer = await postJson(server.app, url, body, customer.token);
+    expect(answer.code).toBe(400);
+    expect(answer.json).toEqual({ status: false, message: "البيانات المرسلة غير صحيحة" });
+  });
+
+  it("refuses a huge body and a body that is no JSON", async () => {
+    const huge = await server.app.inject({
+      method: "POST",
+      url: "/api/login",
+      headers: { "content-type": "application/json" },
+      payload: JSON.stringify({ phone: "0".repeat(200_000), password: "x", code: "+20" }),
+    });
+    expect(huge.statusCode).toBe(413);
+    expect(huge.json()).toEqual({ status: false, message: "حجم البيانات المرسلة كبير جدا" });
+    const broken = await server.app.inject({
+      method: "POST",
+      url: "/api/login",
+      headers: { "content-type": "application/json" },
+      payload: "{phone:",
+    });
+    expect(broken.statusCode).toBe(400);
+    expect(broken.json().status).toBe(false);
+    expect(broken.body).not.toMatch(/at .*\.ts/);
+  });
+});
+
+describe("guarded account routes", () => {
+  it.each([
+    ["POST", "/api/change_password"],
+    ["POST", "/api/change_info"],
+    ["POST", "/api/call_us"],
+    ["GET", "/api/your_notifications"],
+    ["GET", "/api/your_addresses"],
+  ])("refuse %s %s without a token", async (method, url) => {
+    const answer = await server.app.inject({ method: method as "GET" | "POST", url, payload: method === "POST" ? {} : undefined });
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toEqual({ status: false, message: "يجب تسجيل الدخول أولا" });
+  });
+
+  it("refuses an unknown token", async () => {
+    const answer = await getJson(server.app, "/api/your_addresses", "not-a-token");
+    expect(answer.code).toBe(401);
+  });
+
+  it("changes the password, keeps this session and ends the others", async () => {
+    const customer = await registerCustomer(server.app, { password: "secret-1" });
+    const otherSession = (
+      await postJson(server.app, "/api/login", { phone: customer.phone, password: "secret-1", code: "+20" })
+    ).json.data.api_token as string;
+    const wrong = await postJson(
+      server.app,
+      "/api/change_password",
+      { new_password: "secret-2", old_password: "nope-nope" },
+      customer.token,
+    );
+    expect(wrong.code).toBe(422);
+    expect(wrong.json.message).toBe("كلمة المرور الحالية غير صحيحة");
+
+    const changed = await postJson(
+      server.app,
+      "/api/change_password",
+      { new_password: "secret-2", old_password: "secret-1" },
+      customer.token,
+    );
+    expect(changed.json).toMatchObject({ status: true });
+    const login = (password: string) =>
+      postJson(server.app, "/api/login", { phone: customer.phone, password, code: "+20" });
+    expect((await login("secret-1")).code).toBe(401);
+    expect((await login("secret-2")).code).toBe(200);
+    expect((await getJson(server.app, "/api/your_addresses", customer.token)).code).toBe(200);
+    expect((await getJson(server.app, "/api/your_addresses", otherSession)).code).toBe(401);
+  });
+
+  it("changes only the fields sent and answers the user with the same token", async () => {
+    const customer = await registerCustomer(server.app, { name: "قديم" });
+    const named = await postJson(server.app, "/api/change_info", { name: "جديد" }, customer.token);
+    expect(named.json.data).toMatchObject({ name: "جديد", email: null, api_token: customer.token });
+    const mailed = await postJson(server.app, "/api/change_info", { email: "a@b.co" }, customer.token);
+    expect(mailed.json.data).toMatchObject({ name: "جديد", email: "a@b.co" });
+    const bad = await postJson(server.app, "/api/change_info", { email: "not-mail" }, customer.token);
+    expect(bad.code).toBe(422);
+  });
+});
+
+describe("phone check and password reset", () => {
+  it("tells a known phone from an unknown one", async () => {
+    await registerCustomer(server.app, { phone: "01001234567" });
+    const known = await postJson(server.app, "/api/phone_exist", { phone: "1001234567" });
+    expect(known).toMatchObject({ code: 200, json: { status: true } });
+    const unknown = await postJson(server.app, "/api/phone_exist", { phone: "01009999999" });
+    expect(unknown.code).toBe(404);
+    expect(unknown.json).toEqual({ status: false, message: "رقم الهاتف غير مسجل لدينا" });
+  });
+
+  it("refuses a reset for a phone that was not proved by a code", async () => {
+    await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
+    const reset = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "new-pass" });
+    expect(reset.code).toBe(403);
+    expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
+    const login = await postJson(server.app, "/api/login", { phone: "01001234567", password: "secret-1", code: "+20" });
+    expect(login.code).toBe(200);
+  });
+
+  it("resets once after the code was proved, and ends the old sessions", async () => {
+    const customer = await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
+    await provePhone("+201001234567");
+    const reset = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "new-pass" });
+    expect(reset).toMatchObject({ code: 200, json: { status: true } });
+    const login = await postJson(server.app, "/api/login", { phone: "01001234567", password: "new-pass", code: "+20" });
+    expect(login.code).toBe(200);
+    expect((await getJson(server.app, "/api/your_addresses", customer.token)).code).toBe(401);
+    const again = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "other-1" });
+    expect(again.code).toBe(403);
+  });
+
+  it("does not let a proof of one phone reset another", async () => {
+    await registerCustomer(server.app, { phone: "01001234567" });
+    await registerCustomer(server.app, { phone: "01007654321" });
+    await provePhone("+201007654321");
+    const reset = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "new-pass" });
+    expect(reset.code).toBe(403);
+  });
+});

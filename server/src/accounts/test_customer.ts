@@ -1,0 +1,44 @@
+// Registers a new customer through the API and logs in, as the app does; answers the login token.
+import type { FastifyInstance } from "fastify";
+
+export interface TestCustomer {
+  id: number;
+  token: string;
+  /** The phone as typed, with its dial code. */
+  phone: string;
+  code: string;
+  password: string;
+  name: string;
+}
+
+let serial = 0;
+
+/** A fresh Egyptian mobile number, typed with its leading 0. */
+export function freshPhone(): string {
+  serial += 1;
+  return `010${String((process.pid * 1000 + serial) % 100_000_000).padStart(8, "0")}`;
+}
+
+export async function registerCustomer(
+  app: FastifyInstance,
+  account: Partial<Pick<TestCustomer, "phone" | "code" | "password" | "name">> & { deviceToken?: string } = {},
+): Promise<TestCustomer> {
+  const phone = account.phone ?? freshPhone();
+  const code = account.code ?? "+20";
+  const password = account.password ?? "secret-123";
+  const name = account.name ?? "عميل تجريبي";
+  const registered = await app.inject({
+    method: "POST",
+    url: "/api/register",
+    payload: { name, phone, password, code, device_token: null },
+  });
+  if (registered.statusCode !== 200) throw new Error(`register failed: ${registered.body}`);
+  const login = await app.inject({
+    method: "POST",
+    url: "/api/login",
+    payload: { phone, password, code, device_token: account.deviceToken ?? null },
+  });
+  if (login.statusCode !== 200) throw new Error(`login failed: ${login.body}`);
+  const user = login.json().data as { id: number; api_token: string };
+  return { id: user.id, token: user.api_token, phone, code, password, name };
+}

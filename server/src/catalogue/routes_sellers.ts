@@ -1,0 +1,89 @@
+// One seller: its menu and sub-categories, an item's choices, its reviews; and the seller search.
+import type { FastifyInstance } from "fastify";
+import { currentUserId } from "../auth/current_user.js";
+import { ok, refuse } from "../http/envelope.js";
+import { arabicFold } from "./arabic_fold.js";
+import { itemChoices } from "./item_choices.js";
+import { itemJson } from "./item_json.js";
+import { sellerMenu, subCategories } from "./menu_json.js";
+import { prepared } from "./prepared.js";
+import { contextOrRefuse } from "./request_context.js";
+import { bodySchema, idSchema } from "./schemas.js";
+import { listedSellers } from "./seller_query.js";
+import { sortSellers } from "./seller_listing.js";
+
+export const unknownSeller = "المنفذ المطلوب غير موجود";
+export const unknownItem = "المنتج المطلوب غير موجود";
+export const unknownCategory = "القسم المطلوب غير موجود";
+
+const searchSql = `SELECT id FROM sellers WHERE instr(ar_fold(name), ?1) > 0
+  UNION SELECT st.seller_id FROM seller_tags st JOIN tags t ON t.id = st.tag_id WHERE instr(ar_fold(t.title), ?1) > 0
+  UNION SELECT seller_id FROM items WHERE instr(ar_fold(title), ?1) > 0`;
+
+export async function sellerRoutes(api: FastifyInstance): Promise<void> {
+  const db = api.db;
+  const sellerExists = (id: number) => prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(id) !== undefined;
+
+  api.post<{ Body: { seller_id: number } }>(
+    "/seller_categories",
+    { schema: { body: bodySchema({ seller_id: idSchema }, ["seller_id"]) } },
+    async (request, reply) => {
+      const sellerId = request.body.seller_id;
+      if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
+      return ok(sellerMenu(db, sellerId, currentUserId(db, request)));
+    },
+  );
+
+  api.post<{ Body: { seller_id: number; subcategory_id: number } }>(
+    "/seller_subcategories",
+    { schema: { body: bodySchema({ seller_id: idSchema, subcategory_id: idSchema }, ["seller_id", "subcategory_id"]) } },
+    async (request, reply) => {
+      const { seller_id: sellerId, subcategory_id: categoryId } = request.body;
+      if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
+      const list = subCategories(db, sellerId, categoryId, currentUserId(db, request));
+      if (!list) return refuse(reply, 404, unknownCategory);
+      return ok(list);
+    },
+  );
+
+  api.post<{ Body: { item_id: number } }>(
+    "/item_details",
+    { schema: { body: bodySchema({ item_id: idSchema }, ["item_id"]) } },
+    async (request, reply) => {
+      const itemId = request.body.item_id;
+      const userId = currentUserId(db, request);
+      const item = itemJson(db, itemId, { userId, lat: null, lon: null });
+      if (!item) return refuse(reply, 404, unknownItem);
+      return { ...ok(item), ...itemChoices(db, itemId) };
+    },
+  );
+
+  api.post<{ Body: { seller_id: number } }>(
+    "/sellersrates",
+    { schema: { body: bodySchema({ seller_id: idSchema }, ["seller_id"]) } },
+    async (request, reply) => {
+      const sellerId = request.body.seller_id;
+      if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
+      const rows = prepared(
+        db,
+        "SELECT id, image, user_name, comment, rate, user_id FROM reviews WHERE seller_id = ? ORDER BY created_at DESC, id DESC",
+      ).all(sellerId) as { id: number; image: string; user_name: string; comment: string; rate: number; user_id: number | null }[];
+      // user_id is left out for reviews of deleted accounts: the app reads it as an integer.
+      return ok(rows.map(({ user_id, ...review }) => (user_id === null ? review : { ...review, user_id })));
+    },
+  );
+
+  api.post<{ Body: { word: string } }>(
+    "/search_sellers",
+    { schema: { body: bodySchema({ word: { type: "string", maxLength: 100 } }, ["word"]) } },
+    async (request, reply) => {
+      const context = contextOrRefuse(request, reply);
+      if (!context) return reply;
+      const word = arabicFold(request.body.word);
+      if (word === "") return ok([]);
+      const ids = (prepared(db, searchSql).all(word) as { id: number }[]).map((row) => row.id);
+      const found = listedSellers(db, { kind: "ids", ids }, context);
+      return ok(sortSellers(found, null, context.lat !== null).map((s) => s.record));
+    },
+  );
+}

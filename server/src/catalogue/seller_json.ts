@@ -1,0 +1,154 @@
+// The seller record of the protocol, computed for the customer and the delivery point of the request.
+import type { Db } from "../db/database.js";
+import type { CatalogueContext } from "./context.js";
+import { placeholderImage } from "./context.js";
+import { distanceKm, insidePolygon } from "./geo.js";
+import { prepared } from "./prepared.js";
+import { deliveryZonesOf, loadZones } from "./zones.js";
+
+export interface SellerJson {
+  id: number;
+  name: string;
+  lat: string;
+  lon: string;
+  address: string;
+  delivery_time: number;
+  image: string;
+  cover_image: string;
+  logo_image: string;
+  seller_type: string;
+  categories: string[];
+  distance: number;
+  closed: number;
+  discount: number;
+  delivery_free: number;
+  rate: number;
+  currency: string;
+  available: number;
+  is_new: number;
+  major_id: number;
+  tags: { id: number; title: string }[];
+  payments: { id: number; title: string; icon: string }[];
+  reviewers: number;
+  is_favorite: number;
+  out_of_range: number;
+  is_subcategory: number;
+}
+
+interface SellerRow {
+  id: number;
+  major_id: number;
+  name: string;
+  address: string;
+  logo: string;
+  image: string;
+  cover_image: string;
+  delivery_time: number;
+  delivery_fee: number;
+  discount: number;
+  rate: number;
+  reviewers: number;
+  currency: string;
+  is_open: number;
+  is_available: number;
+  is_new: number;
+  is_subcategory: number;
+  lat: number;
+  lon: number;
+  type_title: string | null;
+}
+
+const sellersSql = `SELECT s.id, s.major_id, s.name, s.address, s.logo, s.image, s.cover_image, s.delivery_time,
+  s.delivery_fee, s.discount, s.rate, s.reviewers, s.currency, s.is_open, s.is_available, s.is_new, s.is_subcategory,
+  s.lat, s.lon, t.title AS type_title
+  FROM sellers s LEFT JOIN seller_types t ON t.id = s.seller_type_id
+  WHERE s.id IN (SELECT value FROM json_each(?))`;
+const tagsSql = `SELECT st.seller_id, t.id, t.title FROM seller_tags st JOIN tags t ON t.id = st.tag_id
+  WHERE st.seller_id IN (SELECT value FROM json_each(?)) ORDER BY st.seller_id, st.position, t.id`;
+const paymentsSql = `SELECT sp.seller_id, p.id, p.title, p.icon FROM seller_payment_methods sp
+  JOIN payment_methods p ON p.id = sp.payment_method_id
+  WHERE sp.seller_id IN (SELECT value FROM json_each(?)) ORDER BY sp.seller_id, p.id`;
+const categoriesSql = `SELECT smc.seller_id, mc.title FROM seller_major_categories smc
+  JOIN major_categories mc ON mc.id = smc.major_category_id
+  WHERE smc.seller_id IN (SELECT value FROM json_each(?)) ORDER BY smc.seller_id, mc.position, mc.id`;
+const favouritesSql = "SELECT seller_id FROM favorites WHERE user_id = ?";
+
+function groupBySeller<T extends { seller_id: number }>(rows: T[]): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const row of rows) {
+    const group = groups.get(row.seller_id);
+    if (group) group.push(row);
+    else groups.set(row.seller_id, [row]);
+  }
+  return groups;
+}
+
+const roundKm = (km: number) => Math.round(km * 100) / 100;
+const pictureOr = (path: string) => (path.trim() === "" ? placeholderImage : path);
+
+/** The records of the given sellers, keyed by id (unknown ids are left out). */
+export function sellerRecords(db: Db, sellerIds: readonly number[], context: CatalogueContext): Map<number, SellerJson> {
+  const records = new Map<number, SellerJson>();
+  if (sellerIds.length === 0) return records;
+  const ids = JSON.stringify(sellerIds);
+  const rows = prepared(db, sellersSql).all(ids) as SellerRow[];
+  const tags = groupBySeller(prepared(db, tagsSql).all(ids) as { seller_id: number; id: number; title: string }[]);
+  const payments = groupBySeller(
+    prepared(db, paymentsSql).all(ids) as { seller_id: number; id: number; title: string; icon: string }[],
+  );
+  const categories = groupBySeller(prepared(db, categoriesSql).all(ids) as { seller_id: number; title: string }[]);
+  const favourites =
+    context.userId === null
+      ? new Set<number>()
+      : new Set((prepared(db, favouritesSql).all(context.userId) as { seller_id: number }[]).map((r) => r.seller_id));
+  const located = context.lat !== null && context.lon !== null;
+  const zones = located ? loadZones(db) : [];
+
+  for (const row of rows) {
+    const inRange =
+      !located ||
+      deliveryZonesOf(zones, row.id).some((zone) =>
+        insidePolygon(context.lat as number, context.lon as number, zone.corners),
+      );
+    records.set(row.id, {
+      id: row.id,
+      name: row.name,
+      lat: String(row.lat),
+      lon: String(row.lon),
+      address: row.address,
+      delivery_time: row.delivery_time,
+      image: pictureOr(row.image),
+      cover_image: pictureOr(row.cover_image),
+      logo_image: pictureOr(row.logo),
+      seller_type: row.type_title ?? "a",
+      categories: (categories.get(row.id) ?? []).map((c) => c.title),
+      distance: located ? roundKm(distanceKm(context.lat as number, context.lon as number, row.lat, row.lon)) : 0,
+      closed: row.is_open ? 0 : 1,
+      discount: row.discount,
+      delivery_free: row.delivery_fee,
+      rate: row.rate,
+      currency: row.currency,
+      available: row.is_available ? 1 : 0,
+      is_new: row.is_new ? 1 : 0,
+      major_id: row.major_id,
+      tags: (tags.get(row.id) ?? []).map(({ id, title }) => ({ id, title })),
+      payments: (payments.get(row.id) ?? []).map(({ id, title, icon }) => ({ id, title, icon })),
+      reviewers: row.reviewers,
+      is_favorite: favourites.has(row.id) ? 1 : 0,
+      out_of_range: inRange ? 0 : 1,
+      is_subcategory: row.is_subcategory ? 1 : 0,
+    });
+  }
+  return records;
+}
+
+/** The records of the given sellers in the given order. */
+export function sellerList(db: Db, sellerIds: readonly number[], context: CatalogueContext): SellerJson[] {
+  const records = sellerRecords(db, sellerIds, context);
+  return sellerIds.flatMap((id) => records.get(id) ?? []);
+}
+
+/** One seller's record, or null when there is no such seller. */
+export function sellerJson(db: Db, sellerId: number, context: CatalogueContext): SellerJson | null {
+  return sellerRecords(db, [sellerId], context).get(sellerId) ?? null;
+}
