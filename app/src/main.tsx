@@ -1,4 +1,5 @@
 import "./app.css";
+import { initializeDependencies } from "./injector/initialize_dependencies";
 import { MyApp } from "./my_app";
 import { reloadPage } from "./platform/browser_location";
 import { openContainer } from "./platform/key_value_store";
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   await openContainer("onBoard");
   await openContainer("auth");
   // The background message entry arrives with the service worker; the notification channel exists on Android only.
+  await initializeDependencies();
   runApp(<MyApp />);
 }
 

@@ -1,17 +1,33 @@
 /**
  * MyApp: the root of the screen tree. `_MyAppState` is created once per mounted root and builds
  * the toolkit's frame: title "Velto", locale ar-AE, right to left, white screens, blue primary,
- * and a splash screen carrying a new store version check as the first screen.
+ * and a splash screen carrying a new store version check as the first screen. With the query
+ * flag `gallery` the first screen is the control gallery, loaded in a chunk of its own.
  */
-import { useState, type ReactElement } from "react";
+import { lazy, Suspense, useState, type ReactElement } from "react";
 import { SplashScreen } from "./features/SplachFeature/presentation/views/splash_screen";
+import { hasQueryFlag } from "./platform/browser_location";
 import { StoreVersionCheck } from "./platform/store_version_check";
 import { ToolkitRoot, type Theme } from "./platform/toolkit";
+
+const GalleryScreen = lazy(() =>
+  import("./gallery/gallery_screen").then((module) => ({ default: module.GalleryScreen })),
+);
 
 const THEME: Theme = { primary: "#2196f3", screenBackground: "#ffffff" };
 
 export class _MyAppState {
-  readonly #home: ReactElement = <SplashScreen storeVersionCheck={new StoreVersionCheck()} />;
+  readonly #home: ReactElement;
+
+  constructor(gallery: boolean) {
+    this.#home = gallery ? (
+      <Suspense fallback={null}>
+        <GalleryScreen />
+      </Suspense>
+    ) : (
+      <SplashScreen storeVersionCheck={new StoreVersionCheck()} />
+    );
+  }
 
   build(): ReactElement {
     return <ToolkitRoot home={this.#home} title="Velto" locale="ar-AE" theme={THEME} />;
@@ -19,6 +35,6 @@ export class _MyAppState {
 }
 
 export function MyApp() {
-  const [state] = useState(() => new _MyAppState());
+  const [state] = useState(() => new _MyAppState(hasQueryFlag("gallery")));
   return state.build();
 }

@@ -3,7 +3,7 @@ import { HttpClient } from "../platform/http_client";
 import { FetchMajorSellersUseCase } from "../features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
 import { injector } from "./injector";
 import { initializeDependencies } from "./initialize_dependencies";
-import { remoteOperations } from "./remote_operations";
+import { contactFormOperation, remoteOperations } from "./remote_operations";
 
 beforeEach(async () => {
   injector.reset();
@@ -14,11 +14,28 @@ afterEach(() => injector.reset());
 
 describe("initializeDependencies", () => {
   it("registers the HTTP client first, then API services, repositories and use cases in table order", () => {
+    expect(remoteOperations).toHaveLength(41);
     expect(injector.registeredTypes()).toEqual([
       HttpClient,
       ...remoteOperations.map((entry) => entry.apiService),
       ...remoteOperations.map((entry) => entry.repository),
       ...remoteOperations.map((entry) => entry.useCase),
+      contactFormOperation.apiService,
+      contactFormOperation.repository,
+      contactFormOperation.useCase,
+    ]);
+  });
+
+  it("keeps the order of the operation table", () => {
+    const names = remoteOperations.map((entry) => entry.apiService.name);
+    expect([names[0], names[4], names[5], names[17], names[25], names[34], names[40]]).toEqual([
+      "LoginApiService",
+      "SetLocationApiService",
+      "FetchMajorsApiService",
+      "FetchMyCartApiService",
+      "FetchSellerReviewsApiService",
+      "FetchZonesApiService",
+      "FetchSellerCategorySuCategoryApiService",
     ]);
   });
 
@@ -29,7 +46,7 @@ describe("initializeDependencies", () => {
     expect(second.repository).toBe(first.repository);
   });
 
-  it.each(remoteOperations.map((entry) => [entry.useCase.name, entry] as const))(
+  it.each([...remoteOperations, contactFormOperation].map((entry) => [entry.useCase.name, entry] as const))(
     "%s holds the registered repository, which holds the registered API service on the one client",
     (_, entry) => {
       const useCase = injector.get(entry.useCase) as { repository: unknown };

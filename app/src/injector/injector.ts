@@ -18,10 +18,6 @@ export class ServiceRegistry {
     return this.entries.get(type) as T;
   }
 
-  isRegistered(type: ServiceClass<unknown>): boolean {
-    return this.entries.has(type);
-  }
-
   /** The registered classes in their order of registration. */
   registeredTypes(): ServiceClass<unknown>[] {
     return [...this.entries.keys()];

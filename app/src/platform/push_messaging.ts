@@ -38,7 +38,10 @@ export class PushMessaging {
     const kept = this.store.get(tokenKey);
     const keptToken = typeof kept === "string" && kept !== "" ? kept : undefined;
     try {
-      const response = await this.httpClient.post(registerUrl(), keptToken ? { device_token: keptToken } : {});
+      const response = await this.httpClient.post(
+        registerUrl(),
+        keptToken ? { device_token: keptToken } : {},
+      );
       const data = isJsonObject(response.data) ? response.data.data : undefined;
       const token = isJsonObject(data) ? data.device_token : undefined;
       if (typeof token !== "string" || token === "") throw new Error("the push service gave no device token");

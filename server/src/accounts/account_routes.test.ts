@@ -27,7 +27,7 @@ describe("register and login", () => {
   it("answers the user record with a token that opens the guarded routes", async () => {
     const registered = await postJson(server.app, "/api/register", {
       name: "سارة",
-      phone: "01001234567",
+      phone: "01005550001",
       password: "secret-1",
       code: "+20",
       device_token: null,
@@ -36,17 +36,17 @@ describe("register and login", () => {
     expect(registered.json).toMatchObject({ status: true, message: expect.stringMatching(arabic) });
     const user = registered.json.data;
     expect(Object.keys(user)).toEqual(["id", "name", "phone", "email", "api_token", "address"]);
-    expect(user).toMatchObject({ name: "سارة", phone: "+201001234567", email: null, address: null });
+    expect(user).toMatchObject({ name: "سارة", phone: "+201005550001", email: null, address: null });
     expect(typeof user.id).toBe("number");
     expect(typeof user.api_token).toBe("string");
     expect((await getJson(server.app, "/api/your_addresses", user.api_token)).code).toBe(200);
   });
 
   it.each([
-    ["with the leading 0", "01001234567"],
-    ["without the leading 0", "1001234567"],
+    ["with the leading 0", "01005550001"],
+    ["without the leading 0", "1005550001"],
   ])("logs in with the phone typed %s", async (_how, typed) => {
-    await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
+    await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
     const login = await postJson(server.app, "/api/login", {
       phone: typed,
       password: "secret-1",
@@ -54,20 +54,20 @@ describe("register and login", () => {
       device_token: "",
     });
     expect(login.code).toBe(200);
-    expect(login.json.data.phone).toBe("+201001234567");
+    expect(login.json.data.phone).toBe("+201005550001");
   });
 
   it("keeps the same national number apart under another dial code", async () => {
-    await registerCustomer(server.app, { phone: "01001234567", code: "+20" });
-    const other = await registerCustomer(server.app, { phone: "01001234567", code: "+963" });
+    await registerCustomer(server.app, { phone: "01005550001", code: "+20" });
+    const other = await registerCustomer(server.app, { phone: "01005550001", code: "+963" });
     expect(other.id).toBeGreaterThan(0);
   });
 
   it("refuses a second account for the same phone", async () => {
-    await registerCustomer(server.app, { phone: "01001234567" });
+    await registerCustomer(server.app, { phone: "01005550001" });
     const again = await postJson(server.app, "/api/register", {
       name: "آخر",
-      phone: "1001234567",
+      phone: "1005550001",
       password: "secret-1",
       code: "+20",
     });
@@ -76,20 +76,25 @@ describe("register and login", () => {
   });
 
   it.each([
-    ["a wrong password", "01001234567", "wrong-pass"],
+    ["a wrong password", "01005550001", "wrong-pass"],
     ["an unknown phone", "01009999999", "secret-1"],
   ])("refuses %s with the same message", async (_case, phone, password) => {
-    await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
-    const login = await postJson(server.app, "/api/login", { phone, password, code: "+20", device_token: null });
+    await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
+    const login = await postJson(server.app, "/api/login", {
+      phone,
+      password,
+      code: "+20",
+      device_token: null,
+    });
     expect(login.code).toBe(401);
     expect(login.json).toEqual({ status: false, message: "رقم الهاتف او كلمة المرور غير صحيحة" });
   });
 
   it.each([
-    ["a short password", { name: "س", phone: "01001234567", password: "12345", code: "+20" }],
+    ["a short password", { name: "س", phone: "01005550001", password: "12345", code: "+20" }],
     ["a phone of letters", { name: "س", phone: "abc", password: "secret-1", code: "+20" }],
-    ["an empty name", { name: "  ", phone: "01001234567", password: "secret-1", code: "+20" }],
-    ["a dial code without +", { name: "س", phone: "01001234567", password: "secret-1", code: "20" }],
+    ["an empty name", { name: "  ", phone: "01005550001", password: "secret-1", code: "+20" }],
+    ["a dial code without +", { name: "س", phone: "01005550001", password: "secret-1", code: "20" }],
   ])("refuses a registration with %s", async (_case, body) => {
     const answer = await postJson(server.app, "/api/register", body);
     expect(answer.code).toBe(422);
@@ -98,7 +103,7 @@ describe("register and login", () => {
   });
 
   it("limits login attempts for one phone with the Arabic envelope", async () => {
-    const body = { phone: "01001234567", password: "guess", code: "+20", device_token: null };
+    const body = { phone: "01005550001", password: "guess", code: "+20", device_token: null };
     const codes: number[] = [];
     for (let i = 0; i < 11; i += 1) codes.push((await postJson(server.app, "/api/login", body)).code);
     expect(codes.slice(0, 10).every((code) => code === 401)).toBe(true);
@@ -108,9 +113,35 @@ describe("register and login", () => {
   });
 });
 
+describe("rate limits", () => {
+  it("limit phone checks from one address", async () => {
+    const codes: number[] = [];
+    for (let i = 0; i < 21; i += 1) {
+      codes.push(
+        (await postJson(server.app, "/api/phone_exist", { phone: `0100555${String(i).padStart(4, "0")}` }))
+          .code,
+      );
+    }
+    expect(codes.slice(0, 20).every((code) => code === 404)).toBe(true);
+    expect(codes[20]).toBe(429);
+  });
+
+  it("limit code sending from one address, whatever the phones", async () => {
+    const codes: number[] = [];
+    for (let i = 0; i < 11; i += 1) {
+      codes.push(
+        (await postJson(server.app, "/phone-auth/send", { phone: `+20100555${String(i).padStart(4, "0")}` }))
+          .code,
+      );
+    }
+    expect(codes.slice(0, 10).every((code) => code === 200)).toBe(true);
+    expect(codes[10]).toBe(429);
+  });
+});
+
 describe("bad bodies", () => {
   it.each([
-    ["a missing key", "/api/login", { phone: "01001234567", code: "+20" }],
+    ["a missing key", "/api/login", { phone: "01005550001", code: "+20" }],
     ["a number for a text", "/api/login", { phone: 1001234567, password: "x", code: "+20" }],
     ["a text for a number", "/api/active_address", { address_id: "3" }],
     ["an array body", "/api/register", [1, 2]],
@@ -150,14 +181,26 @@ describe("guarded account routes", () => {
     ["GET", "/api/your_notifications"],
     ["GET", "/api/your_addresses"],
   ])("refuse %s %s without a token", async (method, url) => {
-    const answer = await server.app.inject({ method: method as "GET" | "POST", url, payload: method === "POST" ? {} : undefined });
+    const answer = await server.app.inject({
+      method: method as "GET" | "POST",
+      url,
+      payload: method === "POST" ? {} : undefined,
+    });
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toEqual({ status: false, message: "يجب تسجيل الدخول أولا" });
   });
 
-  it("refuses an unknown token", async () => {
-    const answer = await getJson(server.app, "/api/your_addresses", "not-a-token");
-    expect(answer.code).toBe(401);
+  it.each([
+    ["an unknown token", "Bearer not-a-token"],
+    ["an empty bearer token", "Bearer "],
+    ["another scheme", "Basic dXNlcjpwYXNz"],
+  ])("refuses %s", async (_case, authorization) => {
+    const answer = await server.app.inject({
+      method: "GET",
+      url: "/api/your_addresses",
+      headers: { authorization },
+    });
+    expect(answer.statusCode).toBe(401);
   });
 
   it("changes the password, keeps this session and ends the others", async () => {
@@ -202,8 +245,8 @@ describe("guarded account routes", () => {
 
 describe("phone check and password reset", () => {
   it("tells a known phone from an unknown one", async () => {
-    await registerCustomer(server.app, { phone: "01001234567" });
-    const known = await postJson(server.app, "/api/phone_exist", { phone: "1001234567" });
+    await registerCustomer(server.app, { phone: "01005550001" });
+    const known = await postJson(server.app, "/api/phone_exist", { phone: "1005550001" });
     expect(known).toMatchObject({ code: 200, json: { status: true } });
     const unknown = await postJson(server.app, "/api/phone_exist", { phone: "01009999999" });
     expect(unknown.code).toBe(404);
@@ -211,31 +254,51 @@ describe("phone check and password reset", () => {
   });
 
   it("refuses a reset for a phone that was not proved by a code", async () => {
-    await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
-    const reset = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "new-pass" });
+    await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
+    const reset = await postJson(server.app, "/api/reset_password", {
+      phone: "01005550001",
+      password: "new-pass",
+    });
     expect(reset.code).toBe(403);
     expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
-    const login = await postJson(server.app, "/api/login", { phone: "01001234567", password: "secret-1", code: "+20" });
+    const login = await postJson(server.app, "/api/login", {
+      phone: "01005550001",
+      password: "secret-1",
+      code: "+20",
+    });
     expect(login.code).toBe(200);
   });
 
   it("resets once after the code was proved, and ends the old sessions", async () => {
-    const customer = await registerCustomer(server.app, { phone: "01001234567", password: "secret-1" });
-    await provePhone("+201001234567");
-    const reset = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "new-pass" });
+    const customer = await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
+    await provePhone("+201005550001");
+    const reset = await postJson(server.app, "/api/reset_password", {
+      phone: "01005550001",
+      password: "new-pass",
+    });
     expect(reset).toMatchObject({ code: 200, json: { status: true } });
-    const login = await postJson(server.app, "/api/login", { phone: "01001234567", password: "new-pass", code: "+20" });
+    const login = await postJson(server.app, "/api/login", {
+      phone: "01005550001",
+      password: "new-pass",
+      code: "+20",
+    });
     expect(login.code).toBe(200);
     expect((await getJson(server.app, "/api/your_addresses", customer.token)).code).toBe(401);
-    const again = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "other-1" });
+    const again = await postJson(server.app, "/api/reset_password", {
+      phone: "01005550001",
+      password: "other-1",
+    });
     expect(again.code).toBe(403);
   });
 
   it("does not let a proof of one phone reset another", async () => {
-    await registerCustomer(server.app, { phone: "01001234567" });
+    await registerCustomer(server.app, { phone: "01005550001" });
     await registerCustomer(server.app, { phone: "01007654321" });
     await provePhone("+201007654321");
-    const reset = await postJson(server.app, "/api/reset_password", { phone: "01001234567", password: "new-pass" });
+    const reset = await postJson(server.app, "/api/reset_password", {
+      phone: "01005550001",
+      password: "new-pass",
+    });
     expect(reset.code).toBe(403);
   });
 });

@@ -17,7 +17,12 @@ const deviceToken = { type: ["string", "null"], maxLength: 512 };
 const loginBody = {
   type: "object",
   required: ["phone", "password", "code"],
-  properties: { phone: shortText(32), password: shortText(128), code: shortText(8), device_token: deviceToken },
+  properties: {
+    phone: shortText(32),
+    password: shortText(128),
+    code: shortText(8),
+    device_token: deviceToken,
+  },
 };
 const registerBody = {
   type: "object",
@@ -68,7 +73,8 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     if (!isDialCode(body.code)) return refuse(reply, 422, text.dialCodeInvalid);
     if (body.password.length < minPasswordLength) return refuse(reply, 422, text.passwordShort);
     const phone = internationalNumber(body.code, national);
-    if (db.prepare("SELECT 1 FROM users WHERE phone = ?").get(phone)) return refuse(reply, 409, text.phoneTaken);
+    if (db.prepare("SELECT 1 FROM users WHERE phone = ?").get(phone))
+      return refuse(reply, 409, text.phoneTaken);
     const passwordHash = await hashPassword(body.password);
     const created = db.transaction(() => {
       const { lastInsertRowid } = db
@@ -103,12 +109,16 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     return ok(userJson(db, user, issueToken(db, user.id)), text.loggedIn);
   });
 
-  app.post("/api/phone_exist", { schema: { body: phoneBody }, config: phoneCheckLimit }, async (request, reply) => {
-    const national = nationalNumber((request.body as { phone: string }).phone);
-    if (national === null) return refuse(reply, 422, text.phoneInvalid);
-    if (!userByNationalNumber(db, national)) return refuse(reply, 404, text.phoneUnknown);
-    return ok(undefined, text.phoneKnown);
-  });
+  app.post(
+    "/api/phone_exist",
+    { schema: { body: phoneBody }, config: phoneCheckLimit },
+    async (request, reply) => {
+      const national = nationalNumber((request.body as { phone: string }).phone);
+      if (national === null) return refuse(reply, 422, text.phoneInvalid);
+      if (!userByNationalNumber(db, national)) return refuse(reply, 404, text.phoneUnknown);
+      return ok(undefined, text.phoneKnown);
+    },
+  );
 
   // Accepted only for a phone proved by a code through /phone-auth/ in the last minutes, and only once:
   // the phone text alone would let anyone take over any account.
@@ -146,31 +156,32 @@ export function registerAccountRoutes(app: FastifyInstance): void {
         // other sessions end; the one that changed the password goes on
         db.prepare("DELETE FROM api_tokens WHERE user_id = ? AND token_hash <> ?").run(
           user.id,
-          hashOfCurrent(request),
+          hashToken(bearerToken(request) as string),
         );
       })();
       return ok(undefined, text.passwordChanged);
     },
   );
 
-  app.post("/api/change_info", { schema: { body: changeInfoBody }, onRequest: guard }, async (request, reply) => {
-    const body = request.body as { name?: string; email?: string };
-    const name = body.name?.trim();
-    const email = body.email?.trim();
-    if (name === undefined && email === undefined) return refuse(reply, 422, text.nothingToChange);
-    if (name === "") return refuse(reply, 422, text.nameMissing);
-    if (email !== undefined && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refuse(reply, 422, text.emailInvalid);
-    const userId = userIdOf(request);
-    db.prepare("UPDATE users SET name = COALESCE(?, name), email = COALESCE(?, email) WHERE id = ?").run(
-      name ?? null,
-      email ?? null,
-      userId,
-    );
-    // the app stores the answered user again, token included, so the token it already holds is echoed
-    return ok(userJson(db, userById(db, userId), bearerToken(request) as string), text.infoChanged);
-  });
-}
-
-function hashOfCurrent(request: Parameters<typeof bearerToken>[0]): string {
-  return hashToken(bearerToken(request) as string);
+  app.post(
+    "/api/change_info",
+    { schema: { body: changeInfoBody }, onRequest: guard },
+    async (request, reply) => {
+      const body = request.body as { name?: string; email?: string };
+      const name = body.name?.trim();
+      const email = body.email?.trim();
+      if (name === undefined && email === undefined) return refuse(reply, 422, text.nothingToChange);
+      if (name === "") return refuse(reply, 422, text.nameMissing);
+      if (email !== undefined && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return refuse(reply, 422, text.emailInvalid);
+      const userId = userIdOf(request);
+      db.prepare("UPDATE users SET name = COALESCE(?, name), email = COALESCE(?, email) WHERE id = ?").run(
+        name ?? null,
+        email ?? null,
+        userId,
+      );
+      // the app stores the answered user again, token included, so the token it already holds is echoed
+      return ok(userJson(db, userById(db, userId), bearerToken(request) as string), text.infoChanged);
+    },
+  );
 }

@@ -34,7 +34,7 @@ export function addressJson(row: AddressRow) {
 
 export function activeAddressRow(db: Db, userId: number): AddressRow | null {
   return (
-    (db.prepare("SELECT * FROM addresses WHERE user_id = ? AND active = 1").get(userId) as AddressRow | undefined) ??
-    null
+    (db.prepare("SELECT * FROM addresses WHERE user_id = ? AND active = 1").get(userId) as
+      AddressRow | undefined) ?? null
   );
 }

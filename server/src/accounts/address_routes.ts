@@ -56,30 +56,34 @@ export function registerAddressRoutes(app: FastifyInstance): void {
   });
 
   // The new address becomes the active one: the app stores the answer as its current delivery point.
-  app.post("/api/add_address", { schema: { body: addAddressBody }, onRequest: guard }, async (request, reply) => {
-    const body = request.body as AddAddressBody;
-    if (zoneAt(db, body.lat, body.lon) === null) return refuse(reply, 422, addressMessages.outsideZones);
-    const userId = userIdOf(request);
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO addresses (user_id, address, lat, lon, phone, building_number, building_type, floor_number,
+  app.post(
+    "/api/add_address",
+    { schema: { body: addAddressBody }, onRequest: guard },
+    async (request, reply) => {
+      const body = request.body as AddAddressBody;
+      if (zoneAt(db, body.lat, body.lon) === null) return refuse(reply, 422, addressMessages.outsideZones);
+      const userId = userIdOf(request);
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO addresses (user_id, address, lat, lon, phone, building_number, building_type, floor_number,
            flat_number, notes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        userId,
-        body.address.trim(),
-        body.lat,
-        body.lon,
-        body.phone.trim(),
-        body.building_number.trim(),
-        body.building_type.trim(),
-        body.floor_number?.trim() ?? "",
-        body.flat_number?.trim() ?? "",
-        body.notes?.trim() ?? "",
-      );
-    makeActive(userId, Number(lastInsertRowid));
-    return ok(addressJson(byId.get(lastInsertRowid, userId) as AddressRow), addressMessages.saved);
-  });
+        )
+        .run(
+          userId,
+          body.address.trim(),
+          body.lat,
+          body.lon,
+          body.phone.trim(),
+          body.building_number.trim(),
+          body.building_type.trim(),
+          body.floor_number?.trim() ?? "",
+          body.flat_number?.trim() ?? "",
+          body.notes?.trim() ?? "",
+        );
+      makeActive(userId, Number(lastInsertRowid));
+      return ok(addressJson(byId.get(lastInsertRowid, userId) as AddressRow), addressMessages.saved);
+    },
+  );
 
   app.get("/api/your_addresses", { onRequest: guard }, async (request) => {
     const rows = db

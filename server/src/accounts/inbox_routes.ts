@@ -59,7 +59,8 @@ export function registerInboxRoutes(app: FastifyInstance): void {
   app.post("/api/call_us", { schema: { body: callUsBody }, onRequest: guard }, async (request, reply) => {
     const body = request.body as { name: string; phone: string; message: string };
     const [name, phone, message] = [body.name.trim(), body.phone.trim(), body.message.trim()];
-    if (name === "" || phone === "" || message === "") return refuse(reply, 422, inboxMessages.contactMissing);
+    if (name === "" || phone === "" || message === "")
+      return refuse(reply, 422, inboxMessages.contactMissing);
     if (!/^\+?[0-9]{6,16}$/.test(phone.replace(/[\s-]/g, ""))) {
       return refuse(reply, 422, inboxMessages.contactPhoneInvalid);
     }

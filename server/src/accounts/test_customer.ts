@@ -21,7 +21,9 @@ export function freshPhone(): string {
 
 export async function registerCustomer(
   app: FastifyInstance,
-  account: Partial<Pick<TestCustomer, "phone" | "code" | "password" | "name">> & { deviceToken?: string } = {},
+  account: Partial<Pick<TestCustomer, "phone" | "code" | "password" | "name">> & {
+    deviceToken?: string;
+  } = {},
 ): Promise<TestCustomer> {
   const phone = account.phone ?? freshPhone();
   const code = account.code ?? "+20";

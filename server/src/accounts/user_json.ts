@@ -23,7 +23,9 @@ export function userJson(db: Db, user: UserRow, apiToken: string) {
 }
 
 export function userById(db: Db, userId: number): UserRow {
-  return db.prepare("SELECT id, name, phone, email, password_hash FROM users WHERE id = ?").get(userId) as UserRow;
+  return db
+    .prepare("SELECT id, name, phone, email, password_hash FROM users WHERE id = ?")
+    .get(userId) as UserRow;
 }
 
 /** The account of a phone typed without dial code; the Egyptian one first, as the SMS step assumes it. */

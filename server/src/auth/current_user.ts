@@ -27,7 +27,6 @@ export function currentUserId(db: Db, request: FastifyRequest): number | null {
   const token = bearerToken(request);
   if (token === null) return null;
   const row = db.prepare("SELECT user_id FROM api_tokens WHERE token_hash = ?").get(hashToken(token)) as
-    | { user_id: number }
-    | undefined;
+    { user_id: number } | undefined;
   return row?.user_id ?? null;
 }

@@ -3,8 +3,7 @@ import type { Db } from "../db/database.js";
 import { cartMessages } from "./cart_messages.js";
 
 export type Configuration =
-  | { ok: true; sizeId: number | null; extraIds: number[]; extrasKey: string }
-  | { ok: false; message: string };
+  { ok: true; sizeId: number | null; extraIds: number[]; extrasKey: string } | { ok: false; message: string };
 
 export function resolveConfiguration(
   db: Db,

@@ -31,7 +31,14 @@ describe("the cart record", () => {
       id: 0,
       major_id: shop.majorId,
       currency: "ليرة",
-      order_price: { price: 0, total_after_discount: 0, discount: 0, taxis: 0, delivery_fee: 0, currency: "ليرة" },
+      order_price: {
+        price: 0,
+        total_after_discount: 0,
+        discount: 0,
+        taxis: 0,
+        delivery_fee: 0,
+        currency: "ليرة",
+      },
       items: [],
     });
   });
@@ -45,7 +52,15 @@ describe("the cart record", () => {
     });
     expect(added.code).toBe(200);
     const cart = added.json.data;
-    expect(Object.keys(cart)).toEqual(["id", "major_id", "new_added_cart_id", "currency", "order_price", "seller", "items"]);
+    expect(Object.keys(cart)).toEqual([
+      "id",
+      "major_id",
+      "new_added_cart_id",
+      "currency",
+      "order_price",
+      "seller",
+      "items",
+    ]);
     const [line] = cart.items;
     expect(cart.new_added_cart_id).toBe(line.cart_item_id);
     // (20 - 2 + 3 + 5) x 2 = 52; tax 5% = 2.6; delivery 10
@@ -68,7 +83,11 @@ describe("the cart record", () => {
       delivery_fee: 10,
       currency: "ليرة",
     });
-    expect(cart.seller).toMatchObject({ id: shop.sellerId, name: "مطعم الاختبار", payments: [{ id: shop.cashId }] });
+    expect(cart.seller).toMatchObject({
+      id: shop.sellerId,
+      name: "مطعم الاختبار",
+      payments: [{ id: shop.cashId }],
+    });
     const fetched = await post("/api/my_cart", { major_id: shop.majorId });
     expect(fetched.json.data.order_price.price).toBe(52);
     expect(fetched.json.data).not.toHaveProperty("new_added_cart_id");
@@ -82,8 +101,18 @@ describe("the cart record", () => {
 
 describe("lines keyed by item, size and extras", () => {
   it("adds the same configuration to the count, whatever the order of the extras", async () => {
-    const first = await add({ item_id: shop.burgerId, count: 1, size_id: shop.largeId, extra_ids: [shop.eggId, shop.cheeseId] });
-    const second = await add({ item_id: shop.burgerId, count: 2, size_id: shop.largeId, extra_ids: [shop.cheeseId, shop.eggId] });
+    const first = await add({
+      item_id: shop.burgerId,
+      count: 1,
+      size_id: shop.largeId,
+      extra_ids: [shop.eggId, shop.cheeseId],
+    });
+    const second = await add({
+      item_id: shop.burgerId,
+      count: 2,
+      size_id: shop.largeId,
+      extra_ids: [shop.cheeseId, shop.eggId],
+    });
     expect(second.json.data.items).toHaveLength(1);
     expect(second.json.data.items[0].count).toBe(3);
     expect(second.json.data.new_added_cart_id).toBe(first.json.data.new_added_cart_id);
@@ -106,8 +135,16 @@ describe("lines keyed by item, size and extras", () => {
 
   it.each([
     ["a size of another item", () => ({ item_id: shop.juiceId, count: 1, size_id: shop.smallId }), 422],
-    ["an extra of another item", () => ({ item_id: shop.juiceId, count: 1, extra_ids: [shop.cheeseId] }), 422],
-    ["two choices of a single-choice group", () => ({ item_id: shop.burgerId, count: 1, extra_ids: [shop.garlicId, shop.chiliId] }), 422],
+    [
+      "an extra of another item",
+      () => ({ item_id: shop.juiceId, count: 1, extra_ids: [shop.cheeseId] }),
+      422,
+    ],
+    [
+      "two choices of a single-choice group",
+      () => ({ item_id: shop.burgerId, count: 1, extra_ids: [shop.garlicId, shop.chiliId] }),
+      422,
+    ],
     ["an unknown item", () => ({ item_id: 999_999, count: 1 }), 404],
   ])("refuses %s", async (_case, body, code) => {
     const answer = await add(body());
@@ -166,7 +203,13 @@ describe("changing and removing lines", () => {
   });
 
   it("refuses the cart routes without a token", async () => {
-    for (const url of ["/api/my_cart", "/api/add_to_cart", "/api/edit_cart_item_count", "/api/remove_cart_item", "/api/check_coupon"]) {
+    for (const url of [
+      "/api/my_cart",
+      "/api/add_to_cart",
+      "/api/edit_cart_item_count",
+      "/api/remove_cart_item",
+      "/api/check_coupon",
+    ]) {
       const answer = await postJson(server.app, url, {});
       expect(answer.code).toBe(401);
     }

@@ -76,7 +76,9 @@ export function registerCartRoutes(app: FastifyInstance): void {
     const body = request.body as AddBody;
     const userId = userIdOf(request);
     const item = db
-      .prepare("SELECT i.id, i.seller_id, s.major_id FROM items i JOIN sellers s ON s.id = i.seller_id WHERE i.id = ?")
+      .prepare(
+        "SELECT i.id, i.seller_id, s.major_id FROM items i JOIN sellers s ON s.id = i.seller_id WHERE i.id = ?",
+      )
       .get(body.item_id) as { id: number; seller_id: number; major_id: number } | undefined;
     if (!item) return refuse(reply, 404, text.unknownItem);
     const configuration = resolveConfiguration(db, item.id, body.size_id, body.extra_ids ?? undefined);
@@ -92,18 +94,21 @@ export function registerCartRoutes(app: FastifyInstance): void {
         );
         cart = cartOf(db, userId, item.major_id) as CartRow;
       }
-      const hasLines = db.prepare("SELECT 1 FROM cart_lines WHERE cart_id = ? LIMIT 1").get(cart.id) !== undefined;
+      const hasLines =
+        db.prepare("SELECT 1 FROM cart_lines WHERE cart_id = ? LIMIT 1").get(cart.id) !== undefined;
       if (hasLines && cart.seller_id !== item.seller_id) return { refusal: [409, text.otherSeller] };
       if (!hasLines && cart.seller_id !== item.seller_id) {
-        db.prepare("UPDATE carts SET seller_id = ?, coupon_code = NULL WHERE id = ?").run(item.seller_id, cart.id);
+        db.prepare("UPDATE carts SET seller_id = ?, coupon_code = NULL WHERE id = ?").run(
+          item.seller_id,
+          cart.id,
+        );
       }
       const same = db
         .prepare(
           "SELECT id, count FROM cart_lines WHERE cart_id = ? AND item_id = ? AND IFNULL(size_id, 0) = ? AND extras_key = ?",
         )
         .get(cart.id, item.id, configuration.sizeId ?? 0, configuration.extrasKey) as
-        | { id: number; count: number }
-        | undefined;
+        { id: number; count: number } | undefined;
       let lineId: number;
       if (same) {
         if (same.count + body.count > maxLineCount) return { refusal: [422, text.tooMany] };
@@ -111,7 +116,9 @@ export function registerCartRoutes(app: FastifyInstance): void {
         lineId = same.id;
       } else {
         const { lastInsertRowid } = db
-          .prepare("INSERT INTO cart_lines (cart_id, item_id, size_id, extras_key, count) VALUES (?, ?, ?, ?, ?)")
+          .prepare(
+            "INSERT INTO cart_lines (cart_id, item_id, size_id, extras_key, count) VALUES (?, ?, ?, ?, ?)",
+          )
           .run(cart.id, item.id, configuration.sizeId, configuration.extrasKey, body.count);
         lineId = Number(lastInsertRowid);
         const addExtra = db.prepare("INSERT INTO cart_line_extras (line_id, extra_id) VALUES (?, ?)");
@@ -124,38 +131,50 @@ export function registerCartRoutes(app: FastifyInstance): void {
     return ok(cartJson(db, outcome.cart, outcome.lineId), text.added);
   });
 
-  app.post("/api/edit_cart_item_count", { schema: { body: editBody }, onRequest: guard }, async (request, reply) => {
-    const body = request.body as { cart_id: number; count: number };
-    const line = ownLine(db, userIdOf(request), body.cart_id);
-    if (!line) return refuse(reply, 404, text.unknownLine);
-    db.prepare("UPDATE cart_lines SET count = ? WHERE id = ?").run(body.count, line.line_id);
-    touch.run(line.cart_id);
-    return ok(cartJson(db, cartById(db, line.cart_id)), text.edited);
-  });
-
-  app.post("/api/remove_cart_item", { schema: { body: removeBody }, onRequest: guard }, async (request, reply) => {
-    const line = ownLine(db, userIdOf(request), (request.body as { cart_id: number }).cart_id);
-    if (!line) return refuse(reply, 404, text.unknownLine);
-    db.transaction(() => {
-      db.prepare("DELETE FROM cart_lines WHERE id = ?").run(line.line_id);
+  app.post(
+    "/api/edit_cart_item_count",
+    { schema: { body: editBody }, onRequest: guard },
+    async (request, reply) => {
+      const body = request.body as { cart_id: number; count: number };
+      const line = ownLine(db, userIdOf(request), body.cart_id);
+      if (!line) return refuse(reply, 404, text.unknownLine);
+      db.prepare("UPDATE cart_lines SET count = ? WHERE id = ?").run(body.count, line.line_id);
       touch.run(line.cart_id);
-      forgetSellerWhenEmpty(db, line.cart_id);
-    })();
-    return ok(cartJson(db, cartById(db, line.cart_id)), text.removed);
-  });
+      return ok(cartJson(db, cartById(db, line.cart_id)), text.edited);
+    },
+  );
 
-  app.post("/api/check_coupon", { schema: { body: couponBody }, onRequest: guard }, async (request, reply) => {
-    const body = request.body as { major_id: number; coupon_id: string };
-    const cart = cartOf(db, userIdOf(request), body.major_id);
-    if (!cart || !db.prepare("SELECT 1 FROM cart_lines WHERE cart_id = ? LIMIT 1").get(cart.id)) {
-      return refuse(reply, 422, text.emptyCart);
-    }
-    const checked = checkCoupon(db, body.coupon_id, body.major_id);
-    if (!checked.valid) return refuse(reply, 422, checked.message);
-    db.prepare("UPDATE carts SET coupon_code = ?, updated_at = datetime('now') WHERE id = ?").run(
-      normalCode(body.coupon_id),
-      cart.id,
-    );
-    return ok(cartJson(db, cartById(db, cart.id)), text.couponApplied);
-  });
+  app.post(
+    "/api/remove_cart_item",
+    { schema: { body: removeBody }, onRequest: guard },
+    async (request, reply) => {
+      const line = ownLine(db, userIdOf(request), (request.body as { cart_id: number }).cart_id);
+      if (!line) return refuse(reply, 404, text.unknownLine);
+      db.transaction(() => {
+        db.prepare("DELETE FROM cart_lines WHERE id = ?").run(line.line_id);
+        touch.run(line.cart_id);
+        forgetSellerWhenEmpty(db, line.cart_id);
+      })();
+      return ok(cartJson(db, cartById(db, line.cart_id)), text.removed);
+    },
+  );
+
+  app.post(
+    "/api/check_coupon",
+    { schema: { body: couponBody }, onRequest: guard },
+    async (request, reply) => {
+      const body = request.body as { major_id: number; coupon_id: string };
+      const cart = cartOf(db, userIdOf(request), body.major_id);
+      if (!cart || !db.prepare("SELECT 1 FROM cart_lines WHERE cart_id = ? LIMIT 1").get(cart.id)) {
+        return refuse(reply, 422, text.emptyCart);
+      }
+      const checked = checkCoupon(db, body.coupon_id, body.major_id);
+      if (!checked.valid) return refuse(reply, 422, checked.message);
+      db.prepare("UPDATE carts SET coupon_code = ?, updated_at = datetime('now') WHERE id = ?").run(
+        normalCode(body.coupon_id),
+        cart.id,
+      );
+      return ok(cartJson(db, cartById(db, cart.id)), text.couponApplied);
+    },
+  );
 }

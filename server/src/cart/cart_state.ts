@@ -16,9 +16,6 @@ export interface CartRow {
 
 export interface CartSeller {
   id: number;
-  major_id: number;
-  name: string;
-  logo: string;
   delivery_fee: number;
   tax: number;
   currency: string;
@@ -40,7 +37,9 @@ export interface CartState {
 export function cartOf(db: Db, userId: number, majorId: number): CartRow | null {
   return (
     (db
-      .prepare("SELECT id, user_id, major_id, seller_id, coupon_code FROM carts WHERE user_id = ? AND major_id = ?")
+      .prepare(
+        "SELECT id, user_id, major_id, seller_id, coupon_code FROM carts WHERE user_id = ? AND major_id = ?",
+      )
       .get(userId, majorId) as CartRow | undefined) ?? null
   );
 }
@@ -51,12 +50,10 @@ export function cartById(db: Db, cartId: number): CartRow {
     .get(cartId) as CartRow;
 }
 
-export function sellerCharges(db: Db, sellerId: number): CartSeller | null {
+function sellerCharges(db: Db, sellerId: number): CartSeller | null {
   return (
     (db
-      .prepare(
-        "SELECT id, major_id, name, logo, delivery_fee, tax, currency, is_open, is_available FROM sellers WHERE id = ?",
-      )
+      .prepare("SELECT id, delivery_fee, tax, currency, is_open, is_available FROM sellers WHERE id = ?")
       .get(sellerId) as CartSeller | undefined) ?? null
   );
 }

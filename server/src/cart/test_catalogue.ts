@@ -29,7 +29,8 @@ export interface TestCatalogue {
 }
 
 export function addTestCatalogue(db: Db): TestCatalogue {
-  const insert = (sql: string, ...values: unknown[]) => Number(db.prepare(sql).run(...values).lastInsertRowid);
+  const insert = (sql: string, ...values: unknown[]) =>
+    Number(db.prepare(sql).run(...values).lastInsertRowid);
   const majorId = insert("INSERT INTO majors (title) VALUES ('مطاعم الاختبار')");
   const otherMajorId = insert("INSERT INTO majors (title) VALUES ('بقالة الاختبار')");
   const seller = (name: string, lat: number) =>
@@ -41,7 +42,8 @@ export function addTestCatalogue(db: Db): TestCatalogue {
     );
   const sellerId = seller("مطعم الاختبار", 10);
   const otherSellerId = seller("مطعم آخر", 10.01);
-  const category = (owner: number) => insert("INSERT INTO menu_categories (seller_id, title) VALUES (?, 'الكل')", owner);
+  const category = (owner: number) =>
+    insert("INSERT INTO menu_categories (seller_id, title) VALUES (?, 'الكل')", owner);
   const menu = category(sellerId);
   const item = (owner: number, cat: number, title: string, price: number, discount: number) =>
     insert(
@@ -56,7 +58,13 @@ export function addTestCatalogue(db: Db): TestCatalogue {
   const juiceId = item(sellerId, menu, "عصير", 12, 0);
   const otherSellerItemId = item(otherSellerId, category(otherSellerId), "بيتزا", 50, 0);
   const size = (title: string, price: number, isDefault: number) =>
-    insert("INSERT INTO item_sizes (item_id, title, price, is_default) VALUES (?, ?, ?, ?)", burgerId, title, price, isDefault);
+    insert(
+      "INSERT INTO item_sizes (item_id, title, price, is_default) VALUES (?, ?, ?, ?)",
+      burgerId,
+      title,
+      price,
+      isDefault,
+    );
   const smallId = size("صغير", 20, 0);
   const largeId = size("كبير", 30, 1);
   const group = (title: string, multiple: number, position: number) =>
@@ -77,8 +85,14 @@ export function addTestCatalogue(db: Db): TestCatalogue {
   const eggId = extra(toppings, "بيض", 6);
   const cashId = insert("INSERT INTO payment_methods (title) VALUES ('كاش')");
   const cardId = insert("INSERT INTO payment_methods (title) VALUES ('بطاقة')");
-  db.prepare("INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)").run(sellerId, cashId);
-  db.prepare("INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)").run(otherSellerId, cardId);
+  db.prepare("INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)").run(
+    sellerId,
+    cashId,
+  );
+  db.prepare("INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)").run(
+    otherSellerId,
+    cardId,
+  );
   db.prepare("INSERT INTO zones (seller_id, name, polygon) VALUES (NULL, 'منطقة الاختبار', ?)").run(
     JSON.stringify([
       [9.9, 9.9],

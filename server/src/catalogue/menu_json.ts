@@ -1,7 +1,8 @@
-// A seller's menu as the protocol sends it: categories with their items (and the customer's cart counts)
-// and their sub-categories.
+// A seller's menu as the protocol sends it: categories with their items and sub-categories, and each
+// item's count and line in the customer's cart laid over the menu that is kept between requests.
 import type { Db } from "../db/database.js";
-import { cartPlacements, itemColumns, itemRecord, type ItemJson, type ItemRow } from "./item_json.js";
+import { cached } from "./catalogue_cache.js";
+import { cartPlacements, itemColumns, itemRecord, type CartPlacement, type ItemJson, type ItemRow } from "./item_json.js";
 import { prepared } from "./prepared.js";
 
 export interface CategoryJson {
@@ -24,51 +25,70 @@ interface CategoryRow {
   description: string;
 }
 
+interface BaseMenu {
+  top: CategoryJson[];
+  /** The menu of a visitor (no cart), serialised once. */
+  json: string;
+  children: Map<number, CategoryJson[]>;
+}
+
 const categoriesSql = `SELECT id, parent_id, title, image, description FROM menu_categories
   WHERE seller_id = ? ORDER BY position, id`;
 const itemsSql = `SELECT ${itemColumns} FROM items i JOIN sellers s ON s.id = i.seller_id
   WHERE i.seller_id = ? ORDER BY i.category_id, i.position, i.id`;
 
-interface Menu {
-  categories: CategoryRow[];
-  items: Map<number, ItemJson[]>;
+function baseMenu(db: Db, sellerId: number): BaseMenu {
+  return cached(db, `menu:${sellerId}`, () => {
+    const rows = prepared(db, categoriesSql).all(sellerId) as CategoryRow[];
+    const items = new Map<number, ItemJson[]>();
+    for (const row of prepared(db, itemsSql).all(sellerId) as ItemRow[]) {
+      const list = items.get(row.category_id);
+      const record = itemRecord(row, undefined);
+      if (list) list.push(record);
+      else items.set(row.category_id, [record]);
+    }
+    const children = new Map<number, CategoryJson[]>();
+    const build = (row: CategoryRow): CategoryJson => {
+      const subs = rows.filter((c) => c.parent_id === row.id).map(build);
+      children.set(row.id, subs);
+      return {
+        id: row.id,
+        title: row.title,
+        image: row.image,
+        description: row.description,
+        items: items.get(row.id) ?? [],
+        sub_categories: subs,
+      };
+    };
+    const top = rows.filter((c) => c.parent_id === null).map(build);
+    return { top, json: JSON.stringify(top), children };
+  });
 }
 
-function loadMenu(db: Db, sellerId: number, userId: number | null): Menu {
-  const categories = prepared(db, categoriesSql).all(sellerId) as CategoryRow[];
+function withCart(categories: CategoryJson[], placements: Map<number, CartPlacement>): CategoryJson[] {
+  return categories.map((category) => ({
+    ...category,
+    items: category.items.map((item) => {
+      const placement = placements.get(item.id);
+      return placement ? { ...item, count: placement.count, cart_item_id: placement.lineId } : item;
+    }),
+    sub_categories: withCart(category.sub_categories, placements),
+  }));
+}
+
+/** The top categories of the seller's menu, as JSON text, with the customer's cart counts. */
+export function sellerMenuJson(db: Db, sellerId: number, userId: number | null): string {
+  const menu = baseMenu(db, sellerId);
   const placements = cartPlacements(db, userId, sellerId);
-  const items = new Map<number, ItemJson[]>();
-  for (const row of prepared(db, itemsSql).all(sellerId) as ItemRow[]) {
-    const record = itemRecord(row, placements.get(row.id));
-    const list = items.get(row.category_id);
-    if (list) list.push(record);
-    else items.set(row.category_id, [record]);
-  }
-  return { categories, items };
-}
-
-function categoryJson(menu: Menu, row: CategoryRow): CategoryJson {
-  return {
-    id: row.id,
-    title: row.title,
-    image: row.image,
-    description: row.description,
-    items: menu.items.get(row.id) ?? [],
-    sub_categories: menu.categories.filter((c) => c.parent_id === row.id).map((c) => categoryJson(menu, c)),
-  };
-}
-
-/** The top categories of the seller's menu, each with its items and sub-categories. */
-export function sellerMenu(db: Db, sellerId: number, userId: number | null): CategoryJson[] {
-  const menu = loadMenu(db, sellerId, userId);
-  return menu.categories.filter((c) => c.parent_id === null).map((c) => categoryJson(menu, c));
+  return placements.size === 0 ? menu.json : JSON.stringify(withCart(menu.top, placements));
 }
 
 /** The sub-categories of one of the seller's categories, or null when the category is not the seller's. */
 export function subCategories(db: Db, sellerId: number, categoryId: number, userId: number | null): SubCategoryJson[] | null {
-  const menu = loadMenu(db, sellerId, userId);
-  if (!menu.categories.some((c) => c.id === categoryId)) return null;
-  return menu.categories
-    .filter((c) => c.parent_id === categoryId)
-    .map((c) => ({ ...categoryJson(menu, c), image: c.image === "" ? [] : [c.image] }));
+  const subs = baseMenu(db, sellerId).children.get(categoryId);
+  if (!subs) return null;
+  return withCart(subs, cartPlacements(db, userId, sellerId)).map((sub) => ({
+    ...sub,
+    image: sub.image === "" ? [] : [sub.image],
+  }));
 }

@@ -4,7 +4,11 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { currentUserId } from "../auth/current_user.js";
 import type { CatalogueContext } from "./context.js";
 
-export const locationText = { type: ["string", "number", "null"], maxLength: 32 } as const;
+// Texts first: with the validator's type coercion a number or null then arrives as a text, and the
+// coordinate is read here, where " " means no location rather than 0.
+export const locationText = {
+  anyOf: [{ type: "string", maxLength: 32 }, { type: "number" }, { type: "null" }],
+} as const;
 
 export const locationProperties = { lat: locationText, lon: locationText } as const;
 

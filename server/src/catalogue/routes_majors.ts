@@ -41,7 +41,7 @@ export async function majorRoutes(api: FastifyInstance): Promise<void> {
           {
             major_id: idSchema,
             seller_types: { type: "array", items: idSchema, maxItems: 50 },
-            sort: { type: ["integer", "null"], minimum: 0, maximum: 6 },
+            sort: { type: "integer", nullable: true, minimum: 0, maximum: 6 },
           },
           ["major_id"],
         ),

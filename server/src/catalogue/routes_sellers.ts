@@ -5,7 +5,8 @@ import { ok, refuse } from "../http/envelope.js";
 import { arabicFold } from "./arabic_fold.js";
 import { itemChoices } from "./item_choices.js";
 import { itemJson } from "./item_json.js";
-import { sellerMenu, subCategories } from "./menu_json.js";
+import { sellerMenuJson, subCategories } from "./menu_json.js";
+import { sendOkJson } from "./raw_envelope.js";
 import { prepared } from "./prepared.js";
 import { contextOrRefuse } from "./request_context.js";
 import { bodySchema, idSchema } from "./schemas.js";
@@ -16,9 +17,9 @@ export const unknownSeller = "المنفذ المطلوب غير موجود";
 export const unknownItem = "المنتج المطلوب غير موجود";
 export const unknownCategory = "القسم المطلوب غير موجود";
 
-const searchSql = `SELECT id FROM sellers WHERE instr(ar_fold(name), ?1) > 0
-  UNION SELECT st.seller_id FROM seller_tags st JOIN tags t ON t.id = st.tag_id WHERE instr(ar_fold(t.title), ?1) > 0
-  UNION SELECT seller_id FROM items WHERE instr(ar_fold(title), ?1) > 0`;
+const searchSql = `SELECT id FROM sellers WHERE instr(ar_fold(name), @word) > 0
+  UNION SELECT st.seller_id FROM seller_tags st JOIN tags t ON t.id = st.tag_id WHERE instr(ar_fold(t.title), @word) > 0
+  UNION SELECT seller_id FROM items WHERE instr(ar_fold(title), @word) > 0`;
 
 export async function sellerRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
@@ -30,7 +31,7 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const sellerId = request.body.seller_id;
       if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
-      return ok(sellerMenu(db, sellerId, currentUserId(db, request)));
+      return sendOkJson(reply, sellerMenuJson(db, sellerId, currentUserId(db, request)));
     },
   );
 
@@ -81,7 +82,7 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
       if (!context) return reply;
       const word = arabicFold(request.body.word);
       if (word === "") return ok([]);
-      const ids = (prepared(db, searchSql).all(word) as { id: number }[]).map((row) => row.id);
+      const ids = (prepared(db, searchSql).all({ word }) as { id: number }[]).map((row) => row.id);
       const found = listedSellers(db, { kind: "ids", ids }, context);
       return ok(sortSellers(found, null, context.lat !== null).map((s) => s.record));
     },

@@ -3,6 +3,7 @@ import type { Db } from "../db/database.js";
 import type { CatalogueContext } from "./context.js";
 import { placeholderImage } from "./context.js";
 import { distanceKm, insidePolygon } from "./geo.js";
+import { cached } from "./catalogue_cache.js";
 import { prepared } from "./prepared.js";
 import { deliveryZonesOf, loadZones } from "./zones.js";
 
@@ -61,16 +62,13 @@ interface SellerRow {
 const sellersSql = `SELECT s.id, s.major_id, s.name, s.address, s.logo, s.image, s.cover_image, s.delivery_time,
   s.delivery_fee, s.discount, s.rate, s.reviewers, s.currency, s.is_open, s.is_available, s.is_new, s.is_subcategory,
   s.lat, s.lon, t.title AS type_title
-  FROM sellers s LEFT JOIN seller_types t ON t.id = s.seller_type_id
-  WHERE s.id IN (SELECT value FROM json_each(?))`;
+  FROM sellers s LEFT JOIN seller_types t ON t.id = s.seller_type_id`;
 const tagsSql = `SELECT st.seller_id, t.id, t.title FROM seller_tags st JOIN tags t ON t.id = st.tag_id
-  WHERE st.seller_id IN (SELECT value FROM json_each(?)) ORDER BY st.seller_id, st.position, t.id`;
+  ORDER BY st.seller_id, st.position, t.id`;
 const paymentsSql = `SELECT sp.seller_id, p.id, p.title, p.icon FROM seller_payment_methods sp
-  JOIN payment_methods p ON p.id = sp.payment_method_id
-  WHERE sp.seller_id IN (SELECT value FROM json_each(?)) ORDER BY sp.seller_id, p.id`;
+  JOIN payment_methods p ON p.id = sp.payment_method_id ORDER BY sp.seller_id, p.id`;
 const categoriesSql = `SELECT smc.seller_id, mc.title FROM seller_major_categories smc
-  JOIN major_categories mc ON mc.id = smc.major_category_id
-  WHERE smc.seller_id IN (SELECT value FROM json_each(?)) ORDER BY smc.seller_id, mc.position, mc.id`;
+  JOIN major_categories mc ON mc.id = smc.major_category_id ORDER BY smc.seller_id, mc.position, mc.id`;
 const favouritesSql = "SELECT seller_id FROM favorites WHERE user_id = ?";
 
 function groupBySeller<T extends { seller_id: number }>(rows: T[]): Map<number, T[]> {
@@ -86,57 +84,82 @@ function groupBySeller<T extends { seller_id: number }>(rows: T[]): Map<number, 
 const roundKm = (km: number) => Math.round(km * 100) / 100;
 const pictureOr = (path: string) => (path.trim() === "" ? placeholderImage : path);
 
+interface SellerBase {
+  /** The record as for a visitor without location; distance, favourite and range are filled per request. */
+  json: SellerJson;
+  lat: number;
+  lon: number;
+}
+
+/** Every seller's record without the per-request fields, built once per database generation. */
+function sellerBases(db: Db): Map<number, SellerBase> {
+  return cached(db, "seller-bases", () => {
+    const tags = groupBySeller(prepared(db, tagsSql).all() as { seller_id: number; id: number; title: string }[]);
+    const payments = groupBySeller(
+      prepared(db, paymentsSql).all() as { seller_id: number; id: number; title: string; icon: string }[],
+    );
+    const categories = groupBySeller(prepared(db, categoriesSql).all() as { seller_id: number; title: string }[]);
+    const bases = new Map<number, SellerBase>();
+    for (const row of prepared(db, sellersSql).all() as SellerRow[]) {
+      const json: SellerJson = {
+        id: row.id,
+        name: row.name,
+        lat: String(row.lat),
+        lon: String(row.lon),
+        address: row.address,
+        delivery_time: row.delivery_time,
+        image: pictureOr(row.image),
+        cover_image: pictureOr(row.cover_image),
+        logo_image: pictureOr(row.logo),
+        seller_type: row.type_title ?? "a",
+        categories: (categories.get(row.id) ?? []).map((c) => c.title),
+        distance: 0,
+        closed: row.is_open ? 0 : 1,
+        discount: row.discount,
+        delivery_free: row.delivery_fee,
+        rate: row.rate,
+        currency: row.currency,
+        available: row.is_available ? 1 : 0,
+        is_new: row.is_new ? 1 : 0,
+        major_id: row.major_id,
+        tags: (tags.get(row.id) ?? []).map(({ id, title }) => ({ id, title })),
+        payments: (payments.get(row.id) ?? []).map(({ id, title, icon }) => ({ id, title, icon })),
+        reviewers: row.reviewers,
+        is_favorite: 0,
+        out_of_range: 0,
+        is_subcategory: row.is_subcategory ? 1 : 0,
+      };
+      bases.set(row.id, { json, lat: row.lat, lon: row.lon });
+    }
+    return bases;
+  });
+}
+
 /** The records of the given sellers, keyed by id (unknown ids are left out). */
 export function sellerRecords(db: Db, sellerIds: readonly number[], context: CatalogueContext): Map<number, SellerJson> {
   const records = new Map<number, SellerJson>();
   if (sellerIds.length === 0) return records;
-  const ids = JSON.stringify(sellerIds);
-  const rows = prepared(db, sellersSql).all(ids) as SellerRow[];
-  const tags = groupBySeller(prepared(db, tagsSql).all(ids) as { seller_id: number; id: number; title: string }[]);
-  const payments = groupBySeller(
-    prepared(db, paymentsSql).all(ids) as { seller_id: number; id: number; title: string; icon: string }[],
-  );
-  const categories = groupBySeller(prepared(db, categoriesSql).all(ids) as { seller_id: number; title: string }[]);
+  const bases = sellerBases(db);
   const favourites =
     context.userId === null
       ? new Set<number>()
       : new Set((prepared(db, favouritesSql).all(context.userId) as { seller_id: number }[]).map((r) => r.seller_id));
-  const located = context.lat !== null && context.lon !== null;
-  const zones = located ? loadZones(db) : [];
+  const { lat, lon } = context;
+  const zones = lat !== null && lon !== null ? cached(db, "zones", () => loadZones(db)) : [];
 
-  for (const row of rows) {
-    const inRange =
-      !located ||
-      deliveryZonesOf(zones, row.id).some((zone) =>
-        insidePolygon(context.lat as number, context.lon as number, zone.corners),
-      );
-    records.set(row.id, {
-      id: row.id,
-      name: row.name,
-      lat: String(row.lat),
-      lon: String(row.lon),
-      address: row.address,
-      delivery_time: row.delivery_time,
-      image: pictureOr(row.image),
-      cover_image: pictureOr(row.cover_image),
-      logo_image: pictureOr(row.logo),
-      seller_type: row.type_title ?? "a",
-      categories: (categories.get(row.id) ?? []).map((c) => c.title),
-      distance: located ? roundKm(distanceKm(context.lat as number, context.lon as number, row.lat, row.lon)) : 0,
-      closed: row.is_open ? 0 : 1,
-      discount: row.discount,
-      delivery_free: row.delivery_fee,
-      rate: row.rate,
-      currency: row.currency,
-      available: row.is_available ? 1 : 0,
-      is_new: row.is_new ? 1 : 0,
-      major_id: row.major_id,
-      tags: (tags.get(row.id) ?? []).map(({ id, title }) => ({ id, title })),
-      payments: (payments.get(row.id) ?? []).map(({ id, title, icon }) => ({ id, title, icon })),
-      reviewers: row.reviewers,
-      is_favorite: favourites.has(row.id) ? 1 : 0,
+  for (const id of sellerIds) {
+    const base = bases.get(id);
+    if (!base) continue;
+    if (lat === null || lon === null) {
+      records.set(id, favourites.has(id) ? { ...base.json, is_favorite: 1 } : base.json);
+      continue;
+    }
+    const inRange = deliveryZonesOf(zones, id).some((zone) => insidePolygon(lat, lon, zone.corners));
+    records.set(id, {
+      ...base.json,
+      distance: roundKm(distanceKm(lat, lon, base.lat, base.lon)),
+      is_favorite: favourites.has(id) ? 1 : 0,
       out_of_range: inRange ? 0 : 1,
-      is_subcategory: row.is_subcategory ? 1 : 0,
     });
   }
   return records;

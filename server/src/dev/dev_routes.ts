@@ -1,6 +1,7 @@
 // /dev/: drive the system from tests and by hand. Registered only outside production.
 import type { FastifyInstance } from "fastify";
 import { parseInternational } from "../accounts/phone_numbers.js";
+import { absentBodyAsEmpty } from "../accounts/strict_validator.js";
 import { resetDatabase } from "../db/database.js";
 import { ok, refuse } from "../http/envelope.js";
 import { orderById, orderJson } from "../orders/order_json.js";
@@ -35,17 +36,28 @@ export const devMessages = {
 export function registerDevRoutes(app: FastifyInstance, hub: PushHub): void {
   const db = app.db;
 
-  app.post("/dev/orders/:orderId/status", { schema: { body: statusBody } }, async (request, reply) => {
-    const orderId = Number((request.params as { orderId: string }).orderId);
-    const status = ((request.body ?? {}) as { status?: number }).status;
-    if (!Number.isSafeInteger(orderId) || !orderById(db, orderId)) return refuse(reply, 404, devMessages.unknownOrder);
-    const change = advanceOrder(db, hub, orderId, status);
-    if (!change.changed) return refuse(reply, 409, change.message);
-    return ok(orderJson(db, change.order));
-  });
+  app.post(
+    "/dev/orders/:orderId/status",
+    { schema: { body: statusBody }, preValidation: absentBodyAsEmpty },
+    async (request, reply) => {
+      const orderId = Number((request.params as { orderId: string }).orderId);
+      const status = (request.body as { status?: number }).status;
+      if (!Number.isSafeInteger(orderId) || !orderById(db, orderId))
+        return refuse(reply, 404, devMessages.unknownOrder);
+      const change = advanceOrder(db, hub, orderId, status);
+      if (!change.changed) return refuse(reply, 409, change.message);
+      return ok(orderJson(db, change.order));
+    },
+  );
 
   app.post("/dev/push", { schema: { body: pushBody } }, async (request, reply) => {
-    const body = request.body as { user_id?: number; phone?: string; title: string; body: string; data?: Record<string, string> };
+    const body = request.body as {
+      user_id?: number;
+      phone?: string;
+      title: string;
+      body: string;
+      data?: Record<string, string>;
+    };
     const user = (
       body.user_id !== undefined
         ? db.prepare("SELECT id FROM users WHERE id = ?").get(body.user_id)

@@ -59,7 +59,9 @@ export function orderById(db: Db, orderId: number): OrderRow | undefined {
 
 export function orderJson(db: Db, order: OrderRow) {
   const lines = db
-    .prepare("SELECT id, title, image, extra_names, unit_price, count FROM order_lines WHERE order_id = ? ORDER BY id")
+    .prepare(
+      "SELECT id, title, image, extra_names, unit_price, count FROM order_lines WHERE order_id = ? ORDER BY id",
+    )
     .all(order.id) as LineRow[];
   const sentAt = new Date(`${order.created_at.replace(" ", "T")}Z`);
   return {

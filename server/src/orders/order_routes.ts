@@ -25,7 +25,12 @@ const rating = { type: "integer", minimum: 0, maximum: 5 };
 const rateBody = {
   type: "object",
   required: ["seller_rate", "delivery_rate", "order_id"],
-  properties: { comment: { type: "string", maxLength: 1000 }, seller_rate: rating, delivery_rate: rating, order_id: id },
+  properties: {
+    comment: { type: "string", maxLength: 1000 },
+    seller_rate: rating,
+    delivery_rate: rating,
+    order_id: id,
+  },
 };
 
 interface RateBody {
@@ -43,9 +48,11 @@ export function registerOrderRoutes(app: FastifyInstance, hub: PushHub): void {
     return order && order.user_id === userId ? order : undefined;
   };
   const listOrders = (userId: number, where: string) =>
-    (db.prepare(`${orderSelect} WHERE o.user_id = ? AND (${where}) ORDER BY o.id DESC`).all(userId) as OrderRow[]).map(
-      (order) => orderJson(db, order),
-    );
+    (
+      db
+        .prepare(`${orderSelect} WHERE o.user_id = ? AND (${where}) ORDER BY o.id DESC`)
+        .all(userId) as OrderRow[]
+    ).map((order) => orderJson(db, order));
 
   app.post("/api/send_order", { schema: { body: sendBody }, onRequest: guard }, async (request, reply) => {
     const body = request.body as { major_id: number; payment_method_id: number; notes?: string };
@@ -69,7 +76,9 @@ export function registerOrderRoutes(app: FastifyInstance, hub: PushHub): void {
     const order = ownOrder(userIdOf(request), (request.body as { order_id: number }).order_id);
     if (!order) return refuse(reply, 404, text.unknownOrder);
     if (order.cancel) return refuse(reply, 409, text.alreadyCancelled);
-    const { changes } = db.prepare("UPDATE orders SET cancel = 1 WHERE id = ? AND status = 0 AND cancel = 0").run(order.id);
+    const { changes } = db
+      .prepare("UPDATE orders SET cancel = 1 WHERE id = ? AND status = 0 AND cancel = 0")
+      .run(order.id);
     if (changes === 0) return refuse(reply, 409, text.cannotCancel);
     announceOrder(db, hub, orderById(db, order.id) as OrderRow);
     return ok(undefined, text.cancelled);
@@ -92,13 +101,9 @@ export function registerOrderRoutes(app: FastifyInstance, hub: PushHub): void {
       if (changes === 0) return false;
       // the rating of the seller becomes one of its reviews
       const user = db.prepare("SELECT name FROM users WHERE id = ?").get(userId) as { name: string };
-      db.prepare("INSERT INTO reviews (seller_id, user_id, user_name, comment, rate) VALUES (?, ?, ?, ?, ?)").run(
-        order.seller_id,
-        userId,
-        user.name,
-        comment,
-        body.seller_rate,
-      );
+      db.prepare(
+        "INSERT INTO reviews (seller_id, user_id, user_name, comment, rate) VALUES (?, ?, ?, ?, ?)",
+      ).run(order.seller_id, userId, user.name, comment, body.seller_rate);
       db.prepare(
         "UPDATE sellers SET rate = ROUND((rate * reviewers + ?) / (reviewers + 1), 1), reviewers = reviewers + 1 WHERE id = ?",
       ).run(body.seller_rate, order.seller_id);

@@ -31,7 +31,10 @@ function notice(order: OrderRow): { title: string; body: string } {
     case 2:
       return { title: "طلبك في الطريق", body: `${order.delivery_name} في الطريق اليك بطلبك ${code}` };
     default:
-      return { title: "تم توصيل طلبك", body: `بالهنا و الشفا! نرجو منك تقييم ${order.seller_name} و جودة التوصيل` };
+      return {
+        title: "تم توصيل طلبك",
+        body: `بالهنا و الشفا! نرجو منك تقييم ${order.seller_name} و جودة التوصيل`,
+      };
   }
 }
 
@@ -53,15 +56,13 @@ export function advanceOrder(db: Db, hub: PushHub, orderId: number, status?: num
   if (!order) return { changed: false, message: statusMessages.unknownOrder };
   if (order.cancel) return { changed: false, message: statusMessages.cancelled };
   const next = status ?? order.status + 1;
-  if (next <= order.status || next > deliveredStatus) return { changed: false, message: statusMessages.notForward };
+  if (next <= order.status || next > deliveredStatus)
+    return { changed: false, message: statusMessages.notForward };
   if (next >= 2 && order.delivery_name === "") {
     const courier = couriers[order.id % couriers.length];
-    db.prepare("UPDATE orders SET delivery_name = ?, delivery_phone = ?, delivery_image = ? WHERE id = ?").run(
-      courier.name,
-      courier.phone,
-      placeholderImage,
-      order.id,
-    );
+    db.prepare(
+      "UPDATE orders SET delivery_name = ?, delivery_phone = ?, delivery_image = ? WHERE id = ?",
+    ).run(courier.name, courier.phone, placeholderImage, order.id);
   }
   db.prepare("UPDATE orders SET status = ? WHERE id = ?").run(next, order.id);
   const changed = orderById(db, order.id) as OrderRow;

@@ -15,7 +15,13 @@ function newOrderCode(db: Db): string {
   }
 }
 
-export function placeOrder(db: Db, userId: number, majorId: number, paymentMethodId: number, notes: string): Placed {
+export function placeOrder(
+  db: Db,
+  userId: number,
+  majorId: number,
+  paymentMethodId: number,
+  notes: string,
+): Placed {
   return db.transaction((): Placed => {
     const cart = cartOf(db, userId, majorId);
     const state = cart ? cartState(db, cart) : null;
@@ -23,7 +29,8 @@ export function placeOrder(db: Db, userId: number, majorId: number, paymentMetho
       return { placed: false, code: 422, message: text.emptyCart };
     }
     const seller = state.seller;
-    if (!seller.is_open || !seller.is_available) return { placed: false, code: 409, message: text.sellerClosed };
+    if (!seller.is_open || !seller.is_available)
+      return { placed: false, code: 409, message: text.sellerClosed };
     const offered = db
       .prepare("SELECT 1 FROM seller_payment_methods WHERE seller_id = ? AND payment_method_id = ?")
       .get(seller.id, paymentMethodId);
@@ -68,7 +75,15 @@ export function placeOrder(db: Db, userId: number, majorId: number, paymentMetho
       "INSERT INTO order_lines (order_id, item_id, title, image, extra_names, unit_price, count) VALUES (?, ?, ?, ?, ?, ?, ?)",
     );
     for (const line of state.lines) {
-      addLine.run(orderId, line.itemId, line.title, line.image, line.extraNames.join(" - "), line.unitPrice, line.count);
+      addLine.run(
+        orderId,
+        line.itemId,
+        line.title,
+        line.image,
+        line.extraNames.join(" - "),
+        line.unitPrice,
+        line.count,
+      );
     }
     db.prepare("DELETE FROM carts WHERE id = ?").run(cart.id);
     return { placed: true, orderId };

@@ -6,7 +6,11 @@ import { ok, refuse } from "../http/envelope.js";
 import { checkCode, codesPerHour, sendCode, sentInLastHour } from "./phone_codes.js";
 import { recordProof } from "./phone_proofs.js";
 
-const sendBody = { type: "object", required: ["phone"], properties: { phone: { type: "string", maxLength: 32 } } };
+const sendBody = {
+  type: "object",
+  required: ["phone"],
+  properties: { phone: { type: "string", maxLength: 32 } },
+};
 const verifyBody = {
   type: "object",
   required: ["verification_id", "code"],
@@ -28,23 +32,36 @@ export const phoneAuthMessages = {
 export function registerPhoneAuthRoutes(app: FastifyInstance): void {
   const db = app.db;
 
-  app.post("/phone-auth/send", { schema: { body: sendBody }, config: codeSendLimit }, async (request, reply) => {
-    const phone = parseInternational((request.body as { phone: string }).phone);
-    if (phone === null) return refuse(reply, 422, phoneAuthMessages.invalidPhone);
-    if (sentInLastHour(db, phone) >= codesPerHour) return refuse(reply, 429, phoneAuthMessages.tooManyCodes);
-    return ok({ verification_id: sendCode(db, phone) }, phoneAuthMessages.sent);
-  });
+  app.post(
+    "/phone-auth/send",
+    { schema: { body: sendBody }, config: codeSendLimit },
+    async (request, reply) => {
+      const phone = parseInternational((request.body as { phone: string }).phone);
+      if (phone === null) return refuse(reply, 422, phoneAuthMessages.invalidPhone);
+      if (sentInLastHour(db, phone) >= codesPerHour)
+        return refuse(reply, 429, phoneAuthMessages.tooManyCodes);
+      return ok({ verification_id: sendCode(db, phone) }, phoneAuthMessages.sent);
+    },
+  );
 
-  app.post("/phone-auth/verify", { schema: { body: verifyBody }, config: codeVerifyLimit }, async (request, reply) => {
-    const body = request.body as { verification_id: string; code: string };
-    const result = db.transaction(() => {
-      const checked = checkCode(db, body.verification_id, body.code.trim());
-      if (checked.proved) recordProof(db, checked.phone);
-      return checked;
-    })();
-    if (!result.proved) {
-      return refuse(reply, 422, result.reason === "wrong" ? phoneAuthMessages.wrongCode : phoneAuthMessages.expiredCode);
-    }
-    return ok({ phone: result.phone }, phoneAuthMessages.proved);
-  });
+  app.post(
+    "/phone-auth/verify",
+    { schema: { body: verifyBody }, config: codeVerifyLimit },
+    async (request, reply) => {
+      const body = request.body as { verification_id: string; code: string };
+      const result = db.transaction(() => {
+        const checked = checkCode(db, body.verification_id, body.code.trim());
+        if (checked.proved) recordProof(db, checked.phone);
+        return checked;
+      })();
+      if (!result.proved) {
+        return refuse(
+          reply,
+          422,
+          result.reason === "wrong" ? phoneAuthMessages.wrongCode : phoneAuthMessages.expiredCode,
+        );
+      }
+      return ok({ phone: result.phone }, phoneAuthMessages.proved);
+    },
+  );
 }

@@ -8,7 +8,8 @@ export const maxTries = 5;
 /** Codes one phone may be sent in an hour. */
 export const codesPerHour = 5;
 
-export type CheckResult = { proved: true; phone: string } | { proved: false; reason: "unknown" | "expired" | "wrong" };
+export type CheckResult =
+  { proved: true; phone: string } | { proved: false; reason: "unknown" | "expired" | "wrong" };
 
 interface CodeRow {
   id: number;
@@ -21,7 +22,9 @@ interface CodeRow {
 
 export function sentInLastHour(db: Db, phone: string, now = Date.now()): number {
   return (
-    db.prepare("SELECT COUNT(*) AS n FROM phone_codes WHERE phone = ? AND created_at > ?").get(phone, now - 3_600_000) as {
+    db
+      .prepare("SELECT COUNT(*) AS n FROM phone_codes WHERE phone = ? AND created_at > ?")
+      .get(phone, now - 3_600_000) as {
       n: number;
     }
   ).n;
@@ -43,8 +46,10 @@ export function checkCode(db: Db, verificationId: string, typed: string, now = D
     .prepare("SELECT id, phone, code, attempts, used, expires_at FROM phone_codes WHERE verification_id = ?")
     .get(verificationId) as CodeRow | undefined;
   if (!row) return { proved: false, reason: "unknown" };
-  if (row.used || row.attempts >= maxTries || row.expires_at <= now) return { proved: false, reason: "expired" };
-  const right = typed.length === row.code.length && timingSafeEqual(Buffer.from(typed), Buffer.from(row.code));
+  if (row.used || row.attempts >= maxTries || row.expires_at <= now)
+    return { proved: false, reason: "expired" };
+  const right =
+    typed.length === row.code.length && timingSafeEqual(Buffer.from(typed), Buffer.from(row.code));
   if (!right) {
     db.prepare("UPDATE phone_codes SET attempts = attempts + 1 WHERE id = ?").run(row.id);
     return { proved: false, reason: "wrong" };
@@ -59,5 +64,11 @@ export function outboxOf(db: Db, phone: string) {
     .prepare(
       "SELECT verification_id, code, created_at, expires_at, used FROM phone_codes WHERE phone = ? ORDER BY id DESC LIMIT 20",
     )
-    .all(phone) as { verification_id: string; code: string; created_at: number; expires_at: number; used: number }[];
+    .all(phone) as {
+    verification_id: string;
+    code: string;
+    created_at: number;
+    expires_at: number;
+    used: number;
+  }[];
 }

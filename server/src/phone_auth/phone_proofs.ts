@@ -10,7 +10,9 @@ export function recordProof(db: Db, phone: string, now = Date.now()): void {
 /** Uses up the newest fresh proof of the phone; answers whether there was one. */
 export function consumeProof(db: Db, phone: string, now = Date.now()): boolean {
   const proof = db
-    .prepare("SELECT id FROM phone_proofs WHERE phone = ? AND used = 0 AND proved_at > ? ORDER BY proved_at DESC LIMIT 1")
+    .prepare(
+      "SELECT id FROM phone_proofs WHERE phone = ? AND used = 0 AND proved_at > ? ORDER BY proved_at DESC LIMIT 1",
+    )
     .get(phone, now - proofLifetimeMs) as { id: number } | undefined;
   if (!proof) return false;
   db.prepare("UPDATE phone_proofs SET used = 1 WHERE id = ?").run(proof.id);

@@ -19,7 +19,9 @@ export function isKnownDevice(db: Db, deviceToken: string): boolean {
 }
 
 export function devicesOf(db: Db, userId: number): string[] {
-  return (db.prepare("SELECT device_token FROM push_devices WHERE user_id = ?").all(userId) as { device_token: string }[]).map(
-    (row) => row.device_token,
-  );
+  return (
+    db.prepare("SELECT device_token FROM push_devices WHERE user_id = ?").all(userId) as {
+      device_token: string;
+    }[]
+  ).map((row) => row.device_token);
 }

@@ -23,8 +23,11 @@ export class PushHub {
     this.heartbeat.unref();
   }
 
-  /** Opens the device's stream on the response and sends what is waiting for it. */
-  attach(deviceToken: string, response: ServerResponse): void {
+  /**
+   * Opens the device's stream on the response and sends what is waiting for it: after the last message the
+   * device saw when it says so (an event source reconnecting), otherwise what never went out.
+   */
+  attach(deviceToken: string, response: ServerResponse, lastSeenId: number | null): void {
     response.writeHead(200, {
       "Content-Type": "text/event-stream; charset=utf-8",
       "Cache-Control": "no-cache, no-transform",
@@ -44,10 +47,11 @@ export class PushHub {
     });
     const waiting = this.db
       .prepare(
-        `SELECT id, payload FROM push_messages WHERE device_token = ? AND delivered = 0
+        `SELECT id, payload FROM push_messages WHERE device_token = ?
+         AND (CASE WHEN ? IS NULL THEN delivered = 0 ELSE id > ? END)
          AND created_at > datetime('now', '-1 day') ORDER BY id`,
       )
-      .all(deviceToken) as StoredMessage[];
+      .all(deviceToken, lastSeenId, lastSeenId) as StoredMessage[];
     for (const message of waiting) this.write(deviceToken, message);
   }
 
@@ -74,9 +78,12 @@ export class PushHub {
   }
 
   private write(deviceToken: string, message: StoredMessage): boolean {
-    const open = this.streams.get(deviceToken);
-    if (!open || open.size === 0) return false;
-    const event = JSON.stringify({ message_id: String(message.id), data: JSON.parse(message.payload) as PushData });
+    const open = [...(this.streams.get(deviceToken) ?? [])].filter((response) => !response.destroyed);
+    if (open.length === 0) return false;
+    const event = JSON.stringify({
+      message_id: String(message.id),
+      data: JSON.parse(message.payload) as PushData,
+    });
     for (const response of open) response.write(`id: ${message.id}\ndata: ${event}\n\n`);
     this.db.prepare("UPDATE push_messages SET delivered = 1 WHERE id = ?").run(message.id);
     return true;

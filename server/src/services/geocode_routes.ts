@@ -2,10 +2,11 @@
 import type { FastifyInstance } from "fastify";
 import type { Db } from "../db/database.js";
 import { distanceKm, type Corner } from "../catalogue/geo.js";
-import { cityCentre, countryName, type District, type Street } from "./city_map.js";
+import { cityCentre, countryName, stateName, type District, type Street } from "./city_map.js";
 import { placeAt } from "./place_lookup.js";
 
-/** Beyond this distance from the centre a point is answered with the country alone. */
+/** Around the city a point still gets its governorate; farther out only the country. */
+const stateReachKm = 30;
 const countryReachKm = 250;
 
 interface DistrictRow {
@@ -60,7 +61,12 @@ export async function geocodeRoutes(app: FastifyInstance): Promise<void> {
         const parts = [address.road, address.suburb, address.city, address.state, address.country];
         return { place_id: district.id, ...base, display_name: parts.filter(Boolean).join("، "), address };
       }
-      if (distanceKm(lat, lon, cityCentre[0], cityCentre[1]) <= countryReachKm) {
+      const fromCentre = distanceKm(lat, lon, cityCentre[0], cityCentre[1]);
+      if (fromCentre <= stateReachKm) {
+        const address = { state: stateName, country: countryName, country_code: "eg" };
+        return { place_id: 0, ...base, display_name: `${stateName}، ${countryName}`, address };
+      }
+      if (fromCentre <= countryReachKm) {
         return { place_id: 0, ...base, display_name: countryName, address: { country: countryName, country_code: "eg" } };
       }
       return { error: "Unable to geocode" };

@@ -18,7 +18,7 @@ export function tokenWhenLoggedIn(): RequestOptions {
   return isUserLogin() ? withToken : withoutToken;
 }
 
-export function mapApiFailure(failure: unknown): Error {
+function mapApiFailure(failure: unknown): Error {
   if (failure instanceof ConnectionError) return new ConnectionError("No Internet Connection");
   if (failure instanceof Error) return new UnKnownException("there is unKnown Exception");
   return new UnKnownException(String(failure));

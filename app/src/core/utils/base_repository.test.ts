@@ -128,8 +128,9 @@ describe("the answer test and failure texts", () => {
     expect(outcome(state)).toEqual({ failed: "حدث خطا ما" });
   });
 
-  it("gives the connection text when the connection drops during a POST", async () => {
+  it("gives the connection text when the connection drops during a POST, the plain text during a GET", async () => {
     expect(outcome(await repository.list("drop"))).toEqual({ failed: "حدث خطآ ما في الاتصال بالانترنت" });
+    expect(outcome(await repository.one("drop"))).toEqual({ failed: "حدث خطا ما" });
   });
 
   it("reads one object from data and answers nothing for operations without a result", async () => {

@@ -12,9 +12,9 @@ const secretKeys = new Set([
 ]);
 const bearer = /\bBearer\s+[^\s"',}]+/gi;
 const secretPair =
-  /("?(api_token|apiToken|password|old_password|new_password|Authorization)"?\s*[:=]\s*)("[^"]*"|[^\s,}&]+)/gi;
+  /("?(api_token|apiToken|password|old_password|new_password|Authorization)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|(?:Bearer\s+)?[^\s,}&"]+)/gi;
 
-export const redacted = "[redacted]";
+const redacted = "[redacted]";
 
 let debugging: boolean =
   (import.meta.env.DEV && import.meta.env.MODE !== "test") || import.meta.env.VITE_DEBUG_LOG === "true";

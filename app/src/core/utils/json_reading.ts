@@ -27,7 +27,7 @@ export function asJsonArray(value: unknown, what: string): unknown[] {
   return value;
 }
 
-/** Keeps "no default" values absent and turns an absent "required" value into a malformed answer. */
+/** A required field: an absent value makes the answer malformed. */
 export function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new MalformedAnswerError(`${key} is required`);
   return value;

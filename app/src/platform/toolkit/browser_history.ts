@@ -19,7 +19,6 @@ export class BrowserHistory {
   #base: number;
   #depth = 1;
   #traversing = false;
-  #handlingPop = false;
   #scheduled = false;
 
   constructor(private readonly onBack: () => void) {
@@ -45,7 +44,7 @@ export class BrowserHistory {
   }
 
   #sync(): void {
-    if (this.#traversing || this.#handlingPop) return;
+    if (this.#traversing) return;
     const target = this.#base + Math.max(this.#depth, 1) - 1;
     while (this.#index < target) {
       this.#index += 1;
@@ -65,12 +64,7 @@ export class BrowserHistory {
       this.#traversing = false;
     } else {
       this.#base = Math.min(this.#base, index);
-      this.#handlingPop = true;
-      try {
-        for (let step = 0; step < steps; step += 1) this.onBack();
-      } finally {
-        this.#handlingPop = false;
-      }
+      for (let step = 0; step < steps; step += 1) this.onBack();
     }
     this.#sync();
   };

@@ -62,17 +62,17 @@ describe("controller registry", () => {
     }
     registry.putInRoute(7, () => new Parent());
     registry.releaseRoute(8);
-    expect([registry.isRegistered(Parent), registry.isRegistered(Child), registry.isRegistered(Late)]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      registry.isRegistered(Parent),
+      registry.isRegistered(Child),
+      registry.isRegistered(Late),
+    ]).toEqual([true, true, true]);
     registry.releaseRoute(7);
-    expect([registry.isRegistered(Parent), registry.isRegistered(Child), registry.isRegistered(Late)]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      registry.isRegistered(Parent),
+      registry.isRegistered(Child),
+      registry.isRegistered(Late),
+    ]).toEqual([false, false, false]);
   });
 
   test("a route releases its controllers newest first; a put outside routes stays", () => {

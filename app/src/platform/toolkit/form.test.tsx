@@ -6,7 +6,15 @@ import { TextEditingController, useTextEditingAttach } from "./text_editing_cont
 
 const required = (message: string) => (text: string) => (text === "" ? message : null);
 
-function Field({ label, controller, validate }: { label: string; controller: TextEditingController; validate: (text: string) => string | null }) {
+function Field({
+  label,
+  controller,
+  validate,
+}: {
+  label: string;
+  controller: TextEditingController;
+  validate: (text: string) => string | null;
+}) {
   const message = useFormField(() => validate(controller.text));
   return (
     <label>

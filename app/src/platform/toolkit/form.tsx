@@ -19,9 +19,6 @@ export function useFormField(validate: Validator): string | null {
   useEffect(() => {
     latest.current = validate;
   });
-  useEffect(
-    () => formKey?.register({ validate: () => latest.current(), showError: setMessage }),
-    [formKey],
-  );
+  useEffect(() => formKey?.register({ validate: () => latest.current(), showError: setMessage }), [formKey]);
   return message;
 }

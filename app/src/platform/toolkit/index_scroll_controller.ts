@@ -1,19 +1,47 @@
 /**
  * IndexScrollController: a scroll controller that knows the items of its list and scrolls to
  * one by index. `scrollTo(index, { durationMs, easing })` brings the item's start edge to the
- * list's start edge (durationMs 0 jumps). `useIndexItem(controller, index)` returns the ref
- * callback that registers an item; attach the list itself with `useScrollAttach`.
+ * list's start edge (durationMs 0 jumps). `onItemShown(listener)` is told the index of each item
+ * that comes into the list's view, in the order the browser reports them (returns the
+ * unsubscribe). `useIndexItem(controller, index)` returns the ref callback that registers an
+ * item; attach the list itself with `useScrollAttach`.
  */
 import { useCallback } from "react";
 import { ScrollController, type AnimateOptions } from "./scroll_controller";
 
 export class IndexScrollController extends ScrollController {
   #items = new Map<number, HTMLElement>();
+  #indexes = new WeakMap<Element, number>();
+  #shownListeners = new Set<(index: number) => void>();
+  #observer: IntersectionObserver | null = null;
 
   attachItem(index: number, item: HTMLElement): () => void {
     this.#items.set(index, item);
+    this.#indexes.set(item, index);
+    this.#observer?.observe(item);
     return () => {
+      this.#observer?.unobserve(item);
       if (this.#items.get(index) === item) this.#items.delete(index);
+    };
+  }
+
+  onItemShown(listener: (index: number) => void): () => void {
+    this.#shownListeners.add(listener);
+    return () => {
+      this.#shownListeners.delete(listener);
+    };
+  }
+
+  override attach(element: HTMLElement): () => void {
+    const detach = super.attach(element);
+    if (typeof IntersectionObserver === "undefined") return detach;
+    const observer = new IntersectionObserver((entries) => this.#shown(entries), { root: element });
+    for (const item of this.#items.values()) observer.observe(item);
+    this.#observer = observer;
+    return () => {
+      observer.disconnect();
+      if (this.#observer === observer) this.#observer = null;
+      detach();
     };
   }
 
@@ -33,6 +61,19 @@ export class IndexScrollController extends ScrollController {
     const target = this.offsetOf(index);
     if (target === undefined) return Promise.resolve();
     return this.animateTo(target, options);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.#shownListeners.clear();
+  }
+
+  #shown(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      const index = this.#indexes.get(entry.target);
+      if (!entry.isIntersecting || index === undefined) continue;
+      for (const listener of [...this.#shownListeners]) listener(index);
+    }
   }
 }
 

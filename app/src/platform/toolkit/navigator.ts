@@ -65,7 +65,10 @@ export class Navigator extends ChangeNotifier {
     if (this.#entries.length > 1) this.#pop();
   }
 
-  showSheet(content: ReactElement, { fullHeight = false, dismissible = true }: SheetOptions = {}) {
+  showSheet(
+    content: ReactElement,
+    { fullHeight = false, dismissible = true }: SheetOptions = {},
+  ): Promise<void> {
     return this.#open("sheet", content, fullHeight, dismissible);
   }
 
@@ -96,7 +99,7 @@ export class Navigator extends ChangeNotifier {
     this.#depthListener = listener;
   }
 
-  #open(kind: EntryKind, content: ReactElement, fullHeight: boolean, dismissible: boolean) {
+  #open(kind: EntryKind, content: ReactElement, fullHeight: boolean, dismissible: boolean): Promise<void> {
     return new Promise<void>((resolve) => {
       this.#set([...this.#entries, this.#entry(kind, content, fullHeight, dismissible, resolve)], []);
     });

@@ -17,11 +17,19 @@ export interface PageViewProps {
 
 export function PageView({ controller, children, onPageChanged, scrollable = true, style }: PageViewProps) {
   const ref = useScrollAttach(controller);
-  useEffect(() => (onPageChanged ? controller.onPageChanged(onPageChanged) : undefined), [controller, onPageChanged]);
+  useEffect(
+    () => (onPageChanged ? controller.onPageChanged(onPageChanged) : undefined),
+    [controller, onPageChanged],
+  );
   const fraction = controller.viewportFraction;
-  const spacer = fraction < 1 ? <div aria-hidden style={{ flex: `0 0 ${((1 - fraction) / 2) * 100}%` }} /> : null;
+  const spacer =
+    fraction < 1 ? <div aria-hidden style={{ flex: `0 0 ${((1 - fraction) / 2) * 100}%` }} /> : null;
   return (
-    <div ref={ref} className="velto-page-view" style={{ overflowX: scrollable ? "auto" : "hidden", ...style }}>
+    <div
+      ref={ref}
+      className="velto-page-view"
+      style={{ overflowX: scrollable ? "auto" : "hidden", ...style }}
+    >
       {spacer}
       {Children.map(children, (page) => (
         <div className="velto-page" style={{ flex: `0 0 ${fraction * 100}%` }}>

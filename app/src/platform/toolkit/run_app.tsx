@@ -5,6 +5,8 @@ import { createRoot, type Root } from "react-dom/client";
 let root: Root | undefined;
 
 export function runApp(element: ReactElement): void {
-  root ??= createRoot(document.getElementById("root") ?? document.body.appendChild(document.createElement("div")));
+  root ??= createRoot(
+    document.getElementById("root") ?? document.body.appendChild(document.createElement("div")),
+  );
   root.render(element);
 }

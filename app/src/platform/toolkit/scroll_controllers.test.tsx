@@ -10,13 +10,21 @@ function box(element: Element, top: number, left: number, width: number, height:
     ({ top, left, width, height, right: left + width, bottom: top + height }) as DOMRect;
 }
 
-function sized(element: HTMLElement, sizes: Partial<Record<"clientWidth" | "clientHeight" | "scrollHeight", number>>) {
+function sized(
+  element: HTMLElement,
+  sizes: Partial<Record<"clientWidth" | "clientHeight" | "scrollHeight", number>>,
+) {
   for (const [name, value] of Object.entries(sizes)) Object.defineProperty(element, name, { value });
 }
 
 function List({ controller, rtl = false }: { controller: IndexScrollController; rtl?: boolean }) {
   return (
-    <div data-testid="list" dir={rtl ? "rtl" : "ltr"} style={{ direction: rtl ? "rtl" : "ltr" }} ref={useScrollAttach(controller)}>
+    <div
+      data-testid="list"
+      dir={rtl ? "rtl" : "ltr"}
+      style={{ direction: rtl ? "rtl" : "ltr" }}
+      ref={useScrollAttach(controller)}
+    >
       {[0, 1, 2, 3].map((index) => (
         <Item key={index} controller={controller} index={index} />
       ))}
@@ -71,8 +79,20 @@ describe("scroll controller", () => {
 
 describe("index scroll controller", () => {
   test.each([
-    { name: "vertical list", axis: "vertical" as const, rtl: false, read: (e: HTMLElement) => e.scrollTop, expected: 250 },
-    { name: "right-to-left row", axis: "horizontal" as const, rtl: true, read: (e: HTMLElement) => e.scrollLeft, expected: -170 },
+    {
+      name: "vertical list",
+      axis: "vertical" as const,
+      rtl: false,
+      read: (e: HTMLElement) => e.scrollTop,
+      expected: 250,
+    },
+    {
+      name: "right-to-left row",
+      axis: "horizontal" as const,
+      rtl: true,
+      read: (e: HTMLElement) => e.scrollLeft,
+      expected: -170,
+    },
   ])("scrollTo(index) brings the item to the start edge: $name", async ({ axis, rtl, read, expected }) => {
     const controller = new IndexScrollController(axis);
     const { getByTestId } = render(<List controller={controller} rtl={rtl} />);
@@ -88,6 +108,48 @@ describe("index scroll controller", () => {
     }
     await act(() => controller.scrollTo(2, { durationMs: 0 }));
     expect(read(list)).toBe(expected);
+  });
+
+  test("items coming into the list's view are reported by index, in the order reported", () => {
+    const observers: { callback: IntersectionObserverCallback; root: Element; watched: Set<Element> }[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        watched = new Set<Element>();
+        constructor(
+          readonly callback: IntersectionObserverCallback,
+          readonly options: IntersectionObserverInit,
+        ) {
+          observers.push({ callback, root: options.root as Element, watched: this.watched });
+        }
+        observe(target: Element) {
+          this.watched.add(target);
+        }
+        unobserve(target: Element) {
+          this.watched.delete(target);
+        }
+        disconnect() {
+          this.watched.clear();
+        }
+      },
+    );
+    const controller = new IndexScrollController();
+    const shown = vi.fn();
+    controller.onItemShown(shown);
+    const { getByTestId, unmount } = render(<List controller={controller} />);
+    const [observer] = observers;
+    expect(observer.root).toBe(getByTestId("list"));
+    expect(observer.watched.size).toBe(4);
+
+    const item = (index: number) => getByTestId("list").querySelector(`[data-index="${index}"]`)!;
+    const report = (index: number, isIntersecting: boolean) =>
+      ({ target: item(index), isIntersecting }) as unknown as IntersectionObserverEntry;
+    observer.callback([report(1, true), report(0, false), report(3, true)], {} as IntersectionObserver);
+    expect(shown.mock.calls).toEqual([[1], [3]]);
+
+    unmount();
+    expect(observer.watched.size).toBe(0);
+    vi.unstubAllGlobals();
   });
 
   test("an item that is not drawn is not scrolled to", async () => {

@@ -51,5 +51,8 @@ export class TextEditingController extends ChangeNotifier {
 }
 
 export function useTextEditingAttach(controller: TextEditingController) {
-  return useCallback((element: TextElement | null) => (element ? controller.attach(element) : undefined), [controller]);
+  return useCallback(
+    (element: TextElement | null) => (element ? controller.attach(element) : undefined),
+    [controller],
+  );
 }

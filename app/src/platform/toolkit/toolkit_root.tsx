@@ -5,6 +5,9 @@
  * phone-width column on wide screens) whose design-size units follow its size, the screen stack
  * with its sheets and dialogs, and the snack bar host. It starts the stack on `home`, ties it to
  * the browser history while mounted, and releases every route when unmounted.
+ * Each screen is drawn in a flex column filling the frame (its root takes `flex: 1` and scrolls
+ * itself); a sheet is as tall as its content (or the frame with `fullHeight`); a dialog is
+ * centred. Colours of the theme are the frame's `--color-primary` and `--screen-background`.
  */
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from "react";
 import { BrowserHistory } from "./browser_history";

@@ -54,6 +54,12 @@ export function asset(name: string): string {
 /** A picture under "assets/icons/" by its file name, as most controls take it ("star.png"). */
 export const icon = (fileName: string): string => asset(`assets/icons/${fileName}`);
 
+/** File names of every picture under "assets/icons/", as the controls take them ("star.png"). */
+export const iconFileNames: readonly string[] = [...pictures.keys()]
+  .filter((name) => name.startsWith("assets/icons/"))
+  .map((name) => `${name.slice("assets/icons/".length)}.png`)
+  .sort();
+
 export const missingAssetUrl = missingUrl;
 export const sellerPlaceholderImage = asset("assets/placeholder/seller.png");
 export const welcomeBackgroundImage = asset("assets/backgrounds/welcome.png");

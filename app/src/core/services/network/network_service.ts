@@ -20,7 +20,7 @@ export interface RequestOptions {
 }
 
 /** The response's text form for the log; secrets are redacted by the log itself. */
-export function responseText(response: HttpResponse): string {
+function responseText(response: HttpResponse): string {
   return `${response.statusCode ?? "no status"} ${response.method} ${response.url} ${JSON.stringify(response.data)}`;
 }
 

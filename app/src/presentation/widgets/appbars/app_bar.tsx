@@ -13,7 +13,13 @@ export interface AppBarProps {
 }
 
 export function AppBar({ leading, title, actions }: AppBarProps) {
-  const side = { width: w(56), display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0 } as const;
+  const side = {
+    width: w(56),
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    flexShrink: 0,
+  } as const;
   return (
     <header
       style={{

@@ -25,7 +25,9 @@ export function AppBarDefault({
           <ArrowRight aria-hidden color={AppColors.dark} style={{ width: h(20), height: h(20) }} />
         </Tappable>
       }
-      title={<CustomText text={title} color={AppColors.dark} size={16} fw={FW.semibold} maxLines={1} overflow />}
+      title={
+        <CustomText text={title} color={AppColors.dark} size={16} fw={FW.semibold} maxLines={1} overflow />
+      }
       actions={
         secondIconImage !== "" ? (
           <Tappable onTap={onSecondIconTap ?? (() => {})} style={{ display: "flex" }}>

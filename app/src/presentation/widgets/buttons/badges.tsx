@@ -43,7 +43,12 @@ export function ButtonRate({ rating }: { rating: number }) {
         <CustomText text={decimalText(rating)} color={AppColors.white} size={7} fw={FW.semibold} />
       </bdi>
       {ESW(1)}
-      <Star aria-hidden color={AppColors.white} fill={AppColors.white} style={{ width: h(9), height: h(9) }} />
+      <Star
+        aria-hidden
+        color={AppColors.white}
+        fill={AppColors.white}
+        style={{ width: h(9), height: h(9) }}
+      />
     </Badge>
   );
 }

@@ -55,7 +55,9 @@ export function ButtonDefault({
       onTap={active ? onTap : onInactiveTap}
       inactive={!active}
     >
-      {title !== "" && <CustomText text={title} color={titleColor} size={16} fw={FW.semibold} maxLines={1} overflow />}
+      {title !== "" && (
+        <CustomText text={title} color={titleColor} size={16} fw={FW.semibold} maxLines={1} overflow />
+      )}
       {title !== "" && iconImage !== "" && ESW(7)}
       {iconImage !== "" && <AssetImage name={`assets/icons/${iconImage}`} height={12} tint={iconColor} />}
     </BaseButton>

@@ -42,7 +42,9 @@ export function SingleChoiceCircle({ selected }: { selected: boolean }) {
         flexShrink: 0,
       }}
     >
-      <span style={{ flex: 1, borderRadius: "50%", background: selected ? AppColors.brandRed : "transparent" }} />
+      <span
+        style={{ flex: 1, borderRadius: "50%", background: selected ? AppColors.brandRed : "transparent" }}
+      />
     </span>
   );
 }

@@ -16,7 +16,11 @@ export interface AssetImageProps {
 
 export function AssetImage({ name, height, width, tint }: AssetImageProps) {
   const url = asset(name);
-  const size: CSSProperties = { display: "block", height: h(height), width: width === undefined ? "auto" : w(width) };
+  const size: CSSProperties = {
+    display: "block",
+    height: h(height),
+    width: width === undefined ? "auto" : w(width),
+  };
   if (!tint) return <img src={url} alt="" aria-hidden draggable={false} style={{ ...size, flexShrink: 0 }} />;
   const mask = `url("${url}") center / contain no-repeat`;
   return (

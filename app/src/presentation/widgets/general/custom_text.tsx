@@ -42,7 +42,11 @@ export function CustomText({
     overflowWrap: "anywhere",
   };
   if (maxLines === 1) {
-    Object.assign(style, { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow ? "ellipsis" : "clip" });
+    Object.assign(style, {
+      whiteSpace: "nowrap",
+      overflow: "hidden",
+      textOverflow: overflow ? "ellipsis" : "clip",
+    });
   } else if (maxLines !== undefined) {
     Object.assign(style, {
       display: "-webkit-box",

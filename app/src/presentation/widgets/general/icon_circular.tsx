@@ -69,9 +69,18 @@ export interface IconColumnTitleSubtitleProps {
   onTap?: () => void;
 }
 
-export function IconColumnTitleSubtitle({ image, color, title, subtitle, onTap }: IconColumnTitleSubtitleProps) {
+export function IconColumnTitleSubtitle({
+  image,
+  color,
+  title,
+  subtitle,
+  onTap,
+}: IconColumnTitleSubtitleProps) {
   return (
-    <Tappable onTap={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(3) }}>
+    <Tappable
+      onTap={onTap}
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(3) }}
+    >
       <AssetImage name={`assets/icons/${image}`} height={18} tint={color} />
       <CustomText text={title} color={AppColors.dark} size={9} fw={FW.semibold} textAlign="center" />
       <CustomText text={subtitle} color={AppColors.grey} size={9} fw={FW.light} textAlign="center" />

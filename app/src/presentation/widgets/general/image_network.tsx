@@ -22,7 +22,11 @@ export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
   const box = { width: length(width, w), height: length(height, h), flexShrink: 0 };
   if (failedSrc === src) {
     return (
-      <span role="img" aria-label="تعذر تحميل الصورة" style={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <span
+        role="img"
+        aria-label="تعذر تحميل الصورة"
+        style={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
         <CircleAlert color={AppColors.red} aria-hidden />
       </span>
     );

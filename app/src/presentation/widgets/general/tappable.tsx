@@ -24,7 +24,16 @@ export function Tappable({ onTap, label, style, children }: TappableProps) {
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ border: "none", padding: 0, margin: 0, background: "none", font: "inherit", color: "inherit", cursor: "pointer", ...style }}
+      style={{
+        border: "none",
+        padding: 0,
+        margin: 0,
+        background: "none",
+        font: "inherit",
+        color: "inherit",
+        cursor: "pointer",
+        ...style,
+      }}
     >
       {children}
     </button>

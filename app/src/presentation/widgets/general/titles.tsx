@@ -7,14 +7,25 @@ import { CustomText } from "./custom_text";
 import { Tappable } from "./tappable";
 
 const column = { display: "flex", flexDirection: "column", alignItems: "center" } as const;
-const row = { display: "flex", flexDirection: "row", alignItems: "center", justifyContent: "center" } as const;
+const row = {
+  display: "flex",
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
 
 export function LogoTitle() {
   return (
     <div style={column}>
       <AssetImage name="assets/icons/logo_title.png" height={77} />
       {ESH(6)}
-      <CustomText text="اكتشف طعم المحلة الحلو" color={AppColors.grey} size={9} fw={FW.light} textAlign="center" />
+      <CustomText
+        text="اكتشف طعم المحلة الحلو"
+        color={AppColors.grey}
+        size={9}
+        fw={FW.light}
+        textAlign="center"
+      />
     </div>
   );
 }
@@ -62,7 +73,12 @@ export interface TitleSubtitleIconProps {
   subtitleWidth?: number;
 }
 
-export function TitleSubtitleIcon({ title, subtitle, iconImage = "", subtitleWidth = 330 }: TitleSubtitleIconProps) {
+export function TitleSubtitleIcon({
+  title,
+  subtitle,
+  iconImage = "",
+  subtitleWidth = 330,
+}: TitleSubtitleIconProps) {
   return (
     <div style={column}>
       <div style={row}>

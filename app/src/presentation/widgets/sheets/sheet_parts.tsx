@@ -9,7 +9,13 @@ export function SheetLine() {
   return (
     <div
       aria-hidden
-      style={{ width: w(38), height: h(4), borderRadius: r(10), background: AppColors.dark, marginInline: "auto" }}
+      style={{
+        width: w(38),
+        height: h(4),
+        borderRadius: r(10),
+        background: AppColors.dark,
+        marginInline: "auto",
+      }}
     />
   );
 }

@@ -26,20 +26,17 @@ describe("ItemModel", () => {
     expect(() => ItemModel.fromJson(json)).toThrow(MalformedAnswerError);
   });
 
-  it.each<[string, unknown, unknown, string[]]>([
-    ["no size and no extras", undefined, undefined, ["item_id", "count"]],
-    ["a size only", 12, undefined, ["item_id", "count", "size_id"]],
-    ["extras only", undefined, [3, 5], ["item_id", "count", "extra_ids"]],
-    ["a size and extras", 12, [3, 5], ["item_id", "count", "size_id", "extra_ids"]],
-  ])("sends %s as the request form", (_name, sizeId, extraIds, keys) => {
+  it.each<[string, unknown, unknown, string]>([
+    ["no size and no extras", undefined, undefined, '{"item_id":7,"count":2}'],
+    ["a size only", 12, undefined, '{"item_id":7,"count":2,"size_id":12}'],
+    ["extras only", undefined, [3, 5], '{"item_id":7,"count":2,"extra_ids":[3,5]}'],
+    ["a size and extras", 12, [3, 5], '{"item_id":7,"count":2,"size_id":12,"extra_ids":[3,5]}'],
+    ["a size cleared to null", null, undefined, '{"item_id":7,"count":2}'],
+  ])("sends %s as the request form, keys in order", (_name, sizeId, extraIds, expected) => {
     const item = ItemModel.fromJson({ id: 7, count: 2 });
     item.sizeId = sizeId;
     item.extraIds = extraIds;
-    const json = item.toJson();
-    expect(Object.keys(json)).toEqual(keys);
-    expect(json).toMatchObject({ item_id: 7, count: 2 });
-    if (sizeId !== undefined) expect(json.size_id).toBe(sizeId);
-    if (extraIds !== undefined) expect(json.extra_ids).toEqual(extraIds);
+    expect(JSON.stringify(item.toJson())).toBe(expected);
   });
 
   it("compares chosen size and extras by value", () => {

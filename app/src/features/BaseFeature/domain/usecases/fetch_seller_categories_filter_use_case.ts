@@ -10,7 +10,7 @@ export class FetchSellerCategoriesFilterUseCase extends UseCase<Category[], Gene
   }
 
   /** The parameter record is accepted but not passed on. */
-  call(): Promise<DataState<Category[]>> {
+  call(_args?: { params: GeneralRequestParams }): Promise<DataState<Category[]>> {
     return this.repository.fetchSellerCategories();
   }
 }

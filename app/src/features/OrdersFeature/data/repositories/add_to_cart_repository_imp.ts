@@ -6,7 +6,10 @@ import type { AddToCartRepository } from "../../domain/repositories/add_to_cart_
 import type { AddToCartApiService } from "../datasources/remote/add_to_cart_api_service";
 import { readCart } from "./cart_answer";
 
-export class AddToCartRepositoryImp extends BaseRepository<AddToCartApiService> implements AddToCartRepository {
+export class AddToCartRepositoryImp
+  extends BaseRepository<AddToCartApiService>
+  implements AddToCartRepository
+{
   /** The server may accept the item without sending the cart back: that is an empty cart, not a failure. */
   addToCart(params: CartRequestParameter): Promise<DataState<Cart>> {
     return this.answer(() => this.apiService.addToCart(params), readCart, {

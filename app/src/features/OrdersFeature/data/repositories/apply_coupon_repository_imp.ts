@@ -6,7 +6,10 @@ import type { ApplyCouponRepository } from "../../domain/repositories/apply_coup
 import type { ApplyCouponApiService } from "../datasources/remote/apply_coupon_api_service";
 import { cartRequiredRules, readCart } from "./cart_answer";
 
-export class ApplyCouponRepositoryImp extends BaseRepository<ApplyCouponApiService> implements ApplyCouponRepository {
+export class ApplyCouponRepositoryImp
+  extends BaseRepository<ApplyCouponApiService>
+  implements ApplyCouponRepository
+{
   applyCoupon(params: CartRequestParameter): Promise<DataState<Cart>> {
     return this.answer(() => this.apiService.applyCoupon(params), readCart, cartRequiredRules);
   }

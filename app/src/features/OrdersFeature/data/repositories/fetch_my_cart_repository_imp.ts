@@ -6,7 +6,10 @@ import type { FetchMyCartRepository } from "../../domain/repositories/fetch_my_c
 import type { FetchMyCartApiService } from "../datasources/remote/fetch_my_cart_api_service";
 import { cartRequiredRules, readCart } from "./cart_answer";
 
-export class FetchMyCartRepositoryImp extends BaseRepository<FetchMyCartApiService> implements FetchMyCartRepository {
+export class FetchMyCartRepositoryImp
+  extends BaseRepository<FetchMyCartApiService>
+  implements FetchMyCartRepository
+{
   fetchMyCart(params: GeneralRequestParams): Promise<DataState<Cart>> {
     return this.answer(() => this.apiService.fetchMyCart(params), readCart, cartRequiredRules);
   }

@@ -6,7 +6,10 @@ import type { SendOrderRepository } from "../../domain/repositories/send_order_r
 import type { SendOrderApiService } from "../datasources/remote/send_order_api_service";
 import { OrderModel } from "../models/order_model";
 
-export class SendOrderRepositoryImp extends BaseRepository<SendOrderApiService> implements SendOrderRepository {
+export class SendOrderRepositoryImp
+  extends BaseRepository<SendOrderApiService>
+  implements SendOrderRepository
+{
   sendOrder(params: OrderRequestParams) {
     return this.answer(() => this.apiService.sendOrder(params), objectFromData(OrderModel.fromJson), {
       withoutData: { failed: somethingWentWrongText },

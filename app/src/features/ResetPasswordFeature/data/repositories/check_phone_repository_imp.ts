@@ -4,7 +4,10 @@ import type { CheckPhoneRequestParams } from "../../core/params/check_phone_requ
 import type { CheckPhoneRepository } from "../../domain/repositories/check_phone_repository";
 import type { CheckPhoneApiService } from "../datasources/remote/check_phone_api_service";
 
-export class CheckPhoneRepositoryImp extends BaseRepository<CheckPhoneApiService> implements CheckPhoneRepository {
+export class CheckPhoneRepositoryImp
+  extends BaseRepository<CheckPhoneApiService>
+  implements CheckPhoneRepository
+{
   checkPhone(params: CheckPhoneRequestParams) {
     return this.answer(() => this.apiService.checkPhone(params), nothingToRead);
   }

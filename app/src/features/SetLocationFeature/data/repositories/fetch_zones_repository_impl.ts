@@ -7,7 +7,10 @@ import type { FetchZonesRepository } from "../../domain/repositories/fetch_zones
 import type { FetchZonesApiService } from "../datasources/remote/fetch_zones_api_service";
 import { ZonesModel } from "../models/zones_model";
 
-export class FetchZonesRepositoryImpl extends BaseRepository<FetchZonesApiService> implements FetchZonesRepository {
+export class FetchZonesRepositoryImpl
+  extends BaseRepository<FetchZonesApiService>
+  implements FetchZonesRepository
+{
   fetchZones(params: FetchZonesRequestParams): Promise<DataState<Zones[]>> {
     return this.answer(() => this.apiService.fetchZones(params), listFromData<Zones>(ZonesModel.fromJson), {
       ...locationAnswerRules,

@@ -6,7 +6,10 @@ import { AddressModel } from "../../../../data/model/address_model";
 import type { SelectAddressRepository } from "../../domain/repositories/select_address_repository";
 import type { SelectAddressApiService } from "../datasources/remote/select_address_api_service";
 
-export class SelectAddressRepositoryImp extends BaseRepository<SelectAddressApiService> implements SelectAddressRepository {
+export class SelectAddressRepositoryImp
+  extends BaseRepository<SelectAddressApiService>
+  implements SelectAddressRepository
+{
   selectAddress(params: GeneralRequestParams) {
     return this.answer(() => this.apiService.selectAddress(params), objectFromData(AddressModel.fromJson), {
       withoutData: { failed: somethingWentWrongText },

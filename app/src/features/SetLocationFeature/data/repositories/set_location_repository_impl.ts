@@ -7,7 +7,10 @@ import type { SetLocationRequestParams } from "../../core/params/set_location_re
 import type { SetLocationRepository } from "../../domain/repositories/set_location_repository";
 import type { SetLocationApiService } from "../datasources/remote/set_location_api_service";
 
-export class SetLocationRepositoryImpl extends BaseRepository<SetLocationApiService> implements SetLocationRepository {
+export class SetLocationRepositoryImpl
+  extends BaseRepository<SetLocationApiService>
+  implements SetLocationRepository
+{
   setLocation(params: SetLocationRequestParams): Promise<DataState<Address>> {
     return this.answer(
       () => this.apiService.setLocation(params),

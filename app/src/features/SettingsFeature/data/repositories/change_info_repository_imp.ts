@@ -5,7 +5,10 @@ import type { ChangeInfoRequestParams } from "../../core/params/change_info_requ
 import type { ChangeInfoRepository } from "../../domain/repositories/change_info_repository";
 import type { CChangeInfoApiService } from "../datasources/remote/c_change_info_api_service";
 
-export class ChangeInfoRepositoryImp extends BaseRepository<CChangeInfoApiService> implements ChangeInfoRepository {
+export class ChangeInfoRepositoryImp
+  extends BaseRepository<CChangeInfoApiService>
+  implements ChangeInfoRepository
+{
   changeInfo(params: ChangeInfoRequestParams) {
     return this.answer(() => this.apiService.changeInfo(params), objectFromData(UserModel.fromJson));
   }

@@ -4,7 +4,10 @@ import type { FetchQuestionsRepository } from "../../domain/repositories/fetch_q
 import type { FetchQuestionsApiService } from "../datasources/remote/fetch_questions_api_service";
 import { QuestionModel } from "../models/question_model";
 
-export class FetchQuestionsRepositoryImp extends BaseRepository<FetchQuestionsApiService> implements FetchQuestionsRepository {
+export class FetchQuestionsRepositoryImp
+  extends BaseRepository<FetchQuestionsApiService>
+  implements FetchQuestionsRepository
+{
   fetchQuestions() {
     return this.answer(() => this.apiService.fetchQuestions(), listFromData(QuestionModel.fromJson));
   }

@@ -4,7 +4,10 @@ import type { CancelOrderRequestParams } from "../../core/params/cancel_order_re
 import type { CancelOrderRepository } from "../../domain/repositories/cancel_order_repository";
 import type { CancelOrderApiService } from "../datasources/remote/cancel_order_api_service";
 
-export class CancelOrderRepositoryImp extends BaseRepository<CancelOrderApiService> implements CancelOrderRepository {
+export class CancelOrderRepositoryImp
+  extends BaseRepository<CancelOrderApiService>
+  implements CancelOrderRepository
+{
   cancelOrder(params: CancelOrderRequestParams) {
     return this.answer(() => this.apiService.cancelOrder(params), nothingToRead);
   }

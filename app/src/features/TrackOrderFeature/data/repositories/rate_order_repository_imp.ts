@@ -4,7 +4,10 @@ import type { RateOrderRequestParams } from "../../core/params/rate_order_reques
 import type { RateOrderRepository } from "../../domain/repositories/rate_order_repository";
 import type { RateOrderApiService } from "../datasources/remote/rate_order_api_service";
 
-export class RateOrderRepositoryImp extends BaseRepository<RateOrderApiService> implements RateOrderRepository {
+export class RateOrderRepositoryImp
+  extends BaseRepository<RateOrderApiService>
+  implements RateOrderRepository
+{
   rateOrder(params: RateOrderRequestParams) {
     return this.answer(() => this.apiService.rateOrder(params), nothingToRead);
   }

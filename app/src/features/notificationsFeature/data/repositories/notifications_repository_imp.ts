@@ -5,7 +5,10 @@ import type { NotificationsRepository } from "../../domain/repositories/notifica
 import type { NotificationsApiService } from "../datasources/remote/notifications_api_service";
 import { NotificationModel } from "../models/notification_model";
 
-export class NotificationsRepositoryImp extends BaseRepository<NotificationsApiService> implements NotificationsRepository {
+export class NotificationsRepositoryImp
+  extends BaseRepository<NotificationsApiService>
+  implements NotificationsRepository
+{
   fetchNotifications() {
     return this.answer(() => this.apiService.fetchNotifications(), listFromData(NotificationModel.fromJson), {
       withoutData: { failed: clientFailureText },

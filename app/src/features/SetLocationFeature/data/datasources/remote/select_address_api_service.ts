@@ -3,6 +3,8 @@ import { BaseApiService, withToken } from "../../../../../core/utils/base_api_se
 
 export class SelectAddressApiService extends BaseApiService {
   selectAddress(params: GeneralRequestParams) {
-    return this.send((network) => network.post({ address_id: params.addressId }, this.URLSelectAddress, withToken));
+    return this.send((network) =>
+      network.post({ address_id: params.addressId }, this.URLSelectAddress, withToken),
+    );
   }
 }

@@ -1,0 +1,410 @@
+// Contract: the account, location, inbox, cart and order operations against the reference back-end on a
+// temporary database, in the order a customer meets them; every answer is a success with filled records.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../../../server/src/app";
+import { addTestCatalogue, insideZone, type TestCatalogue } from "../../../server/src/cart/test_catalogue";
+import { GeneralRequestParams } from "../core/params/general_request_params";
+import { DataSuccess, type DataState } from "../core/resources/data_state";
+import { loginUser, storeUser } from "../core/utils/storage_utils";
+import type { Address } from "../domain/entity/address";
+import type { User } from "../domain/entity/user";
+import { ItemModel } from "../features/BaseFeature/data/models/item_model";
+import type { Item } from "../features/BaseFeature/domain/entities/item";
+import { CartRequestParameter } from "../features/OrdersFeature/core/params/cart_request_parameter";
+import { OrderRequestParams } from "../features/OrdersFeature/core/params/order_request_params";
+import type { Cart } from "../features/OrdersFeature/domain/entities/cart";
+import type { Order } from "../features/OrdersFeature/domain/entities/order";
+import { RegisterRequestParams } from "../features/RegisterFeature/core/params/register_request_params";
+import { CheckPhoneRequestParams } from "../features/ResetPasswordFeature/core/params/check_phone_request_params";
+import { ResetPasswordRequestParams } from "../features/ResetPasswordFeature/core/params/reset_password_request_params";
+import { FetchZonesRequestParams } from "../features/SetLocationFeature/core/params/fetch_zones_request_params";
+import { SetLocationRequestParams } from "../features/SetLocationFeature/core/params/set_location_request_params";
+import type { Zones } from "../features/SetLocationFeature/domain/entities/zones";
+import { CallUSRequestParams } from "../features/SettingsFeature/core/params/call_us_request_params";
+import { ChangeInfoRequestParams } from "../features/SettingsFeature/core/params/change_info_request_params";
+import { ChangePasswordRequestParams } from "../features/SettingsFeature/core/params/change_password_request_params";
+import type { Question } from "../features/SettingsFeature/domain/entities/question";
+import { CancelOrderRequestParams } from "../features/TrackOrderFeature/core/params/cancel_order_request_params";
+import { RateOrderRequestParams } from "../features/TrackOrderFeature/core/params/rate_order_request_params";
+import type { Notificationn } from "../features/notificationsFeature/domain/entities/notificationn";
+import { LoginRequestParams } from "../features/loginFeature/core/params/login_request_params";
+import { resetApiBaseUrl, setApiBaseUrl } from "../platform/app_settings";
+import { HttpClient } from "../platform/http_client";
+import { PushMessaging } from "../platform/push_messaging";
+import * as operations from "./account_and_order_operations";
+
+let app: FastifyInstance;
+let dir: string;
+let catalogue: TestCatalogue;
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), "velto-accounts-contract-"));
+  app = await buildServer({ dbFile: join(dir, "velto.db"), devRoutes: true });
+  catalogue = addTestCatalogue(app.db);
+  app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('CONTRACT10', 'percent', 10)").run();
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("no port");
+  setApiBaseUrl(`http://127.0.0.1:${address.port}/api/`);
+});
+
+afterAll(async () => {
+  resetApiBaseUrl();
+  await app.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+const client = () => new HttpClient();
+const messaging = new PushMessaging(undefined, client());
+
+/** The data of a success; a list must not be empty. */
+function filled<T>(state: DataState<T>): T {
+  expect(state, state.message).toBeInstanceOf(DataSuccess);
+  if (Array.isArray(state.data)) expect(state.data.length).toBeGreaterThan(0);
+  return state.data as T;
+}
+
+function succeeded(state: DataState<unknown>): void {
+  expect(state, state.message).toBeInstanceOf(DataSuccess);
+}
+
+let loggedIn: User | undefined;
+
+/** Local storage is emptied after every test, so the login is stored again before each one. */
+function keepLogin(user: User): void {
+  expect(user.apiToken).toBeTypeOf("string");
+  loggedIn = user;
+  storeUser(user);
+  loginUser();
+}
+
+beforeEach(() => {
+  if (loggedIn) keepLogin(loggedIn);
+});
+
+const account = { phone: "01009876543", code: "+20", password: "secret-123", name: "عميل العقد" };
+const newPassword = "fresh-456";
+
+function logIn(password: string): Promise<DataState<User>> {
+  const params = new LoginRequestParams({ ...account, password });
+  return new operations.LoginUseCase(
+    new operations.LoginRepositoryImp(new operations.LoginApiService(client(), messaging)),
+  ).call({ params });
+}
+
+/** Proves the phone through the phone-authentication stand-in, as the verification screen does. */
+async function provePhone(): Promise<void> {
+  const phone = `${account.code}${account.phone.slice(1)}`;
+  const sent = await app.inject({ method: "POST", url: "/phone-auth/send", payload: { phone } });
+  const verificationId = sent.json().data.verification_id as string;
+  const outbox = await app.inject({ method: "GET", url: `/dev/phone-codes/${encodeURIComponent(phone)}` });
+  const code = (outbox.json().data as { verification_id: string; code: string }[]).find(
+    (message) => message.verification_id === verificationId,
+  )?.code;
+  const verified = await app.inject({
+    method: "POST",
+    url: "/phone-auth/verify",
+    payload: { verification_id: verificationId, code },
+  });
+  expect(verified.statusCode, verified.body).toBe(200);
+}
+
+function cartLine(cart: Cart, itemId: number): Item {
+  const line = cart.items?.find((item) => item.id === itemId);
+  expect(line, `cart line of item ${itemId}`).toBeDefined();
+  return line as Item;
+}
+
+function expectFilledCart(cart: Cart): void {
+  expect(cart.id).toBeGreaterThan(0);
+  expect(cart.majorId).toBe(catalogue.majorId);
+  expect(cart.seller?.id).toBe(catalogue.sellerId);
+  expect(cart.seller?.name).not.toBe("");
+  expect(cart.orderPrice?.price).toBeGreaterThan(0);
+  for (const line of cart.items ?? []) {
+    expect(line.cartItemId).toBeGreaterThan(0);
+    expect(line.count).toBeGreaterThan(0);
+    expect(line.title).not.toBe("");
+  }
+}
+
+function expectFilledOrder(order: Order): void {
+  expect(order.id).toBeGreaterThan(0);
+  expect(order.orderCode).not.toBe("");
+  expect(order.sellerName).not.toBe("");
+  expect(order.receivingAddress).not.toBe("");
+  expect(order.recievingLat).not.toBe("");
+  expect(order.date).not.toBe("");
+  expect(order.orderPrice.totalAfterDiscount).toBeGreaterThan(0);
+  expect(order.items.length).toBeGreaterThan(0);
+  expect(order.items[0].title).not.toBe("");
+}
+
+describe("a customer's way through the account, cart and order operations", () => {
+  let addressId = 0;
+  let orderToCancel = 0;
+  let orderToRate = 0;
+
+  it("registers and logs in with a device token", async () => {
+    const params = new RegisterRequestParams(account);
+    const registered = filled(
+      await new operations.RegisterUseCase(
+        new operations.RegisterRepositoryImp(new operations.RegisterApiService(client(), messaging)),
+      ).call({ params }),
+    );
+    expect([registered.id, registered.name, registered.phone]).toEqual([
+      expect.any(Number),
+      account.name,
+      expect.any(String),
+    ]);
+    const user = filled(await logIn(account.password));
+    expect(user.id).toBe(registered.id);
+    keepLogin(user);
+    const deviceRow = app.db.prepare("SELECT device_token FROM users WHERE id = ?").get(user.id) as {
+      device_token: string | null;
+    };
+    expect(deviceRow.device_token).toBe(await messaging.getToken());
+  });
+
+  it("checks the phone and resets the password after proving it", async () => {
+    succeeded(
+      await new operations.CheckPhoneUseCase(
+        new operations.CheckPhoneRepositoryImp(new operations.CheckPhoneApiService(client())),
+      ).call({ params: new CheckPhoneRequestParams(account.phone) }),
+    );
+    await provePhone();
+    const params = new ResetPasswordRequestParams({ phone: account.phone, password: newPassword });
+    succeeded(
+      await new operations.ResetPasswordUseCase(
+        new operations.ResetPasswordRepositoryImp(new operations.ResetPasswordApiService(client())),
+      ).call({ params }),
+    );
+    keepLogin(filled(await logIn(newPassword)));
+  });
+
+  it("reads the zones with their corners", async () => {
+    const zones = filled<Zones[]>(
+      await new operations.FetchZonesUseCase(
+        new operations.FetchZonesRepositoryImpl(new operations.FetchZonesApiService(client())),
+      ).call({ params: new FetchZonesRequestParams(0) }),
+    );
+    expect(zones.every((zone) => zone.id > 0 && zone.points.length >= 3)).toBe(true);
+    const ofSeller = filled(
+      await new operations.FetchZonesUseCase(
+        new operations.FetchZonesRepositoryImpl(new operations.FetchZonesApiService(client())),
+      ).call({ params: new FetchZonesRequestParams(catalogue.sellerId) }),
+    );
+    expect(ofSeller.some((zone) => zone.title === "منطقة الاختبار")).toBe(true);
+  });
+
+  it("stores, lists and selects a delivery address", async () => {
+    const params = new SetLocationRequestParams({
+      ...insideZone,
+      address: "شارع الاختبار",
+      phone: "01009876543",
+      buildingNumber: "12",
+      buildingType: "منزل",
+      floorNumber: "3",
+    });
+    const stored = filled<Address>(
+      await new operations.SetLocationUseCase(
+        new operations.SetLocationRepositoryImpl(new operations.SetLocationApiService(client())),
+      ).call({ params }),
+    );
+    expect([stored.address, stored.floorNumber, stored.lat !== "", stored.lon !== ""]).toEqual([
+      "شارع الاختبار",
+      "3",
+      true,
+      true,
+    ]);
+    addressId = stored.id;
+    const listed = filled<Address[]>(
+      await new operations.FetchMyAddressesUseCase(
+        new operations.FetchMyAddressesRepositoryImp(new operations.FetchMyAddressesApiService(client())),
+      ).call(),
+    );
+    expect(listed.map((address) => address.id)).toContain(addressId);
+    const selected = filled<Address>(
+      await new operations.SelectAddressUseCase(
+        new operations.SelectAddressRepositoryImp(new operations.SelectAddressApiService(client())),
+      ).call({ params: new GeneralRequestParams({ addressId }) }),
+    );
+    expect([selected.id, selected.active]).toEqual([addressId, 1]);
+  });
+
+  it("fills the cart, changes and removes lines and applies a coupon", async () => {
+    const burger = ItemModel.fromJson({ id: catalogue.burgerId, count: 1 });
+    burger.sizeId = catalogue.largeId;
+    burger.extraIds = [catalogue.cheeseId, catalogue.eggId];
+    const added = filled<Cart>(
+      await new operations.AddToCartUseCase(
+        new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
+      ).call({ params: new CartRequestParameter({ item: burger }) }),
+    );
+    expectFilledCart(added);
+    expect(cartLine(added, catalogue.burgerId).extraNames.length).toBe(2);
+
+    const juice = ItemModel.fromJson({ id: catalogue.juiceId, count: 1 });
+    const withJuice = filled<Cart>(
+      await new operations.AddToCartUseCase(
+        new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
+      ).call({ params: new CartRequestParameter({ item: juice }) }),
+    );
+    expect(withJuice.newAddedCartId).toBe(cartLine(withJuice, catalogue.juiceId).cartItemId);
+
+    const line = cartLine(withJuice, catalogue.burgerId);
+    line.count = 2;
+    const edited = filled<Cart>(
+      await new operations.EditCartUseCase(
+        new operations.EditCartRepositoryImp(new operations.EditCartApiService(client())),
+      ).call({ params: new CartRequestParameter({ item: line }) }),
+    );
+    expect(cartLine(edited, catalogue.burgerId).count).toBe(2);
+
+    const removed = filled<Cart>(
+      await new operations.DeleteCartItemUseCase(
+        new operations.DeleteCartItemRepositoryImp(new operations.DeleteCartItemApiService(client())),
+      ).call({ params: new CartRequestParameter({ item: cartLine(edited, catalogue.juiceId) }) }),
+    );
+    expect(removed.items?.map((item) => item.id)).toEqual([catalogue.burgerId]);
+
+    const discounted = filled<Cart>(
+      await new operations.ApplyCouponUseCase(
+        new operations.ApplyCouponRepositoryImp(new operations.ApplyCouponApiService(client())),
+      ).call({ params: new CartRequestParameter({ majorId: catalogue.majorId, couponId: "CONTRACT10" }) }),
+    );
+    expectFilledCart(discounted);
+    expect(discounted.orderPrice?.discount).toBeGreaterThan(0);
+
+    const fetched = filled<Cart>(
+      await new operations.FetchMyCartUseCase(
+        new operations.FetchMyCartRepositoryImp(new operations.FetchMyCartApiService(client())),
+      ).call({ params: new GeneralRequestParams({ majorId: catalogue.majorId }) }),
+    );
+    expect(fetched.equals(discounted)).toBe(true);
+  });
+
+  async function sendOrder(couponId?: string): Promise<Order> {
+    const params = new OrderRequestParams({
+      majorId: catalogue.majorId,
+      couponId,
+      paymentMethodId: catalogue.cashId,
+    });
+    const order = filled<Order>(
+      await new operations.SendOrderUseCase(
+        new operations.SendOrderRepositoryImp(new operations.SendOrderApiService(client())),
+      ).call({ params }),
+    );
+    expectFilledOrder(order);
+    return order;
+  }
+
+  it("sends orders, lists the current ones and cancels one", async () => {
+    orderToRate = (await sendOrder("CONTRACT10")).id;
+    const juice = ItemModel.fromJson({ id: catalogue.juiceId, count: 3 });
+    succeeded(
+      await new operations.AddToCartUseCase(
+        new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
+      ).call({ params: new CartRequestParameter({ item: juice }) }),
+    );
+    orderToCancel = (await sendOrder()).id;
+
+    const current = filled<Order[]>(
+      await new operations.FetchMyCurrentOrdersUseCase(
+        new operations.FetchMyCurrentOrdersRepositoryImp(
+          new operations.FetchMyCurrentOrdersApiService(client()),
+        ),
+      ).call(),
+    );
+    expect(current.map((order) => order.id).sort()).toEqual([orderToRate, orderToCancel].sort());
+    current.forEach(expectFilledOrder);
+
+    succeeded(
+      await new operations.CancelOrderUseCase(
+        new operations.CancelOrderRepositoryImp(new operations.CancelOrderApiService(client())),
+      ).call({ params: new CancelOrderRequestParams(orderToCancel) }),
+    );
+  });
+
+  it("rates a delivered order and lists the last orders", async () => {
+    const delivered = await app.inject({
+      method: "POST",
+      url: `/dev/orders/${orderToRate}/status`,
+      payload: { status: 3 },
+    });
+    expect(delivered.statusCode, delivered.body).toBe(200);
+    const params = new RateOrderRequestParams({
+      comment: "ممتاز",
+      sellerRate: 5,
+      deliveryRate: 4,
+      orderId: orderToRate,
+    });
+    succeeded(
+      await new operations.RateOrderUseCase(
+        new operations.RateOrderRepositoryImp(new operations.RateOrderApiService(client())),
+      ).call({ params }),
+    );
+    const last = filled<Order[]>(
+      await new operations.FetchMyLastOrdersUseCase(
+        new operations.FetchMyLastOrdersRepositoryImp(new operations.FetchMyLastOrdersApiService(client())),
+      ).call(),
+    );
+    last.forEach(expectFilledOrder);
+    const byId = new Map(last.map((order) => [order.id, order]));
+    expect(byId.get(orderToRate)?.orderStatus).toBe(3);
+    expect(byId.get(orderToCancel)?.cancel).toBe(1);
+  });
+
+  it("reads the inbox the order changes filled", async () => {
+    const inbox = filled<Notificationn[]>(
+      await new operations.NotificationsUseCase(
+        new operations.NotificationsRepositoryImp(new operations.NotificationsApiService(client())),
+      ).call(),
+    );
+    expect(inbox.every((notice) => notice.id > 0 && notice.title !== "" && notice.duration !== "")).toBe(
+      true,
+    );
+  });
+
+  it("changes the personal data and the password", async () => {
+    const changed = filled<User>(
+      await new operations.ChangeInfoUseCase(
+        new operations.ChangeInfoRepositoryImp(new operations.CChangeInfoApiService(client())),
+      ).call({ params: new ChangeInfoRequestParams({ name: "عميل معدل", email: "contract@velto.test" }) }),
+    );
+    expect([changed.name, changed.email]).toEqual(["عميل معدل", "contract@velto.test"]);
+    const params = new ChangePasswordRequestParams({
+      oldPassword: newPassword,
+      newPassword: account.password,
+    });
+    succeeded(
+      await new operations.ChangePasswordUseCase(
+        new operations.ChangePasswordRepositoryImp(new operations.ChangePasswordApiService(client())),
+      ).call({ params }),
+    );
+    filled(await logIn(account.password));
+  });
+
+  it("reads the questions and sends the contact form", async () => {
+    const questions = filled<Question[]>(
+      await new operations.FetchQuestionsUseCase(
+        new operations.FetchQuestionsRepositoryImp(new operations.FetchQuestionsApiService(client())),
+      ).call(),
+    );
+    expect(questions.every((question) => question.question !== "" && question.answer !== "")).toBe(true);
+    const params = new CallUSRequestParams({
+      name: "عميل العقد",
+      phone: "01009876543",
+      message: "شكرا على الخدمة",
+    });
+    succeeded(
+      await new operations.CallUSUseCase(
+        new operations.CallUSRepositoryImp(new operations.CallUSApiService(client())),
+      ).call({ params }),
+    );
+  });
+});

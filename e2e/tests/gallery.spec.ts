@@ -1,0 +1,26 @@
+import { test, expect } from "../support/fixtures";
+
+test("the gallery shows the shared controls", async ({ page }, testInfo) => {
+  await page.goto("/?gallery");
+  const gallery = page.getByTestId("gallery-screen");
+  await expect(gallery).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const broken = await page.evaluate(() =>
+    Array.from(document.images)
+      .map((image) => ({
+        src: image.currentSrc || image.src,
+        broken: image.complete && image.naturalWidth === 0,
+      }))
+      // Only the app's own artwork: the network-image error state is shown on purpose.
+      .filter(
+        ({ src, broken }) =>
+          broken && (src.startsWith("data:") || new URL(src).pathname.startsWith("/assets/")),
+      )
+      .map(({ src }) => src.slice(0, 80)),
+  );
+  expect(broken).toEqual([]);
+  await testInfo.attach("gallery at 375 x 812", {
+    body: await page.screenshot({ fullPage: true }),
+    contentType: "image/png",
+  });
+});

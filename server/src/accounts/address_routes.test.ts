@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { addTestCatalogue, insideZone, outsideZones } from "../cart/test_catalogue.js";
+import { getJson, postJson, startTestServer, type TestServer } from "./test_server.js";
+import { registerCustomer, type TestCustomer } from "./test_customer.js";
+
+let server: TestServer;
+let customer: TestCustomer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  addTestCatalogue(server.app.db);
+  customer = await registerCustomer(server.app);
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const address = (name: string, point = insideZone) => ({
+  ...point,
+  address: `شارع ${name}`,
+  phone: "01001234567",
+  building_type: name,
+  building_number: "7",
+});
+const post = (url: string, body: unknown) => postJson(server.app, url, body, customer.token);
+
+describe("saved addresses", () => {
+  it("stores an address inside a zone as the active one, with lat and lon as texts", async () => {
+    const saved = await post("/api/add_address", {
+      ...address("البيت"),
+      floor_number: "2",
+      flat_number: "5",
+    });
+    expect(saved.code).toBe(200);
+    expect(saved.json.data).toEqual({
+      id: expect.any(Number),
+      phone: "01001234567",
+      address: "شارع البيت",
+      flat_number: "5",
+      floor_number: "2",
+      building_number: "7",
+      building_type: "البيت",
+      lat: "10",
+      lon: "10",
+      notes: "",
+      active: 1,
+    });
+  });
+
+  it("refuses a point outside every delivery zone and stores nothing", async () => {
+    const refused = await post("/api/add_address", address("بعيد", outsideZones));
+    expect(refused.code).toBe(422);
+    expect(refused.json).toEqual({
+      status: false,
+      message: "عذرا، هذا الموقع خارج نطاق التوصيل، اختر موقعا داخل مناطق التوصيل",
+    });
+    expect((await getJson(server.app, "/api/your_addresses", customer.token)).json.data).toEqual([]);
+  });
+
+  it.each([
+    ["lat as a text", { lat: "10" }],
+    ["a latitude beyond 90", { lat: 95 }],
+    ["no phone", { phone: undefined }],
+  ])("refuses %s as a bad body", async (_case, change) => {
+    const answer = await post("/api/add_address", { ...address("البيت"), ...change });
+    expect(answer.code).toBe(400);
+  });
+
+  it("keeps one active address, and the login answers it", async () => {
+    const home = (await post("/api/add_address", address("البيت"))).json.data;
+    const work = (await post("/api/add_address", address("العمل"))).json.data;
+    const chosen = await post("/api/active_address", { address_id: home.id });
+    expect(chosen.json.data).toMatchObject({ id: home.id, active: 1 });
+    const listed = (await getJson(server.app, "/api/your_addresses", customer.token)).json.data;
+    expect(listed.map((a: { id: number; active: number }) => [a.id, a.active])).toEqual([
+      [work.id, 0],
+      [home.id, 1],
+    ]);
+    const login = await postJson(server.app, "/api/login", {
+      phone: customer.phone,
+      password: customer.password,
+      code: "+20",
+    });
+    expect(login.json.data.address).toMatchObject({ id: home.id, building_type: "البيت" });
+  });
+
+  it("does not let a customer choose another customer's address", async () => {
+    const stranger = await registerCustomer(server.app);
+    const theirs = (await postJson(server.app, "/api/add_address", address("لهم"), stranger.token)).json.data;
+    const answer = await post("/api/active_address", { address_id: theirs.id });
+    expect(answer.code).toBe(404);
+    expect(answer.json).toEqual({ status: false, message: "العنوان غير موجود" });
+  });
+});

@@ -1,0 +1,261 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
+import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
+import { addTestCatalogue, insideZone, type TestCatalogue } from "../cart/test_catalogue.js";
+
+let server: TestServer;
+let shop: TestCatalogue;
+let customer: TestCustomer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  shop = addTestCatalogue(server.app.db);
+  customer = await registerCustomer(server.app);
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const post = (url: string, body: unknown) => postJson(server.app, url, body, customer.token);
+const get = (url: string) => getJson(server.app, url, customer.token);
+
+async function addAddress(): Promise<void> {
+  const answer = await post("/api/add_address", {
+    ...insideZone,
+    address: "شارع الجيش",
+    phone: "01001234567",
+    building_type: "البيت",
+    building_number: "12",
+    floor_number: "3",
+  });
+  expect(answer.json.status).toBe(true);
+}
+
+async function sendOrder(body: Record<string, unknown> = {}) {
+  return post("/api/send_order", {
+    major_id: shop.majorId,
+    coupon_id: " ",
+    notes: "",
+    payment_method_id: shop.cashId,
+    ...body,
+  });
+}
+
+async function placeOrder(): Promise<number> {
+  await addAddress();
+  await post("/api/add_to_cart", {
+    item_id: shop.burgerId,
+    count: 2,
+    size_id: shop.smallId,
+    extra_ids: [shop.cheeseId],
+  });
+  await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+  const sent = await sendOrder();
+  expect(sent.code).toBe(200);
+  return sent.json.data.id as number;
+}
+
+const advance = (orderId: number, status?: number) =>
+  postJson(server.app, `/dev/orders/${orderId}/status`, status === undefined ? {} : { status });
+
+describe("sending an order", () => {
+  it("answers the order record with the cart's prices and lines, and empties the cart", async () => {
+    server.app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('SAVE10', 'percent', 10)").run();
+    await addAddress();
+    await post("/api/add_to_cart", {
+      item_id: shop.burgerId,
+      count: 2,
+      size_id: shop.smallId,
+      extra_ids: [shop.cheeseId],
+    });
+    await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: "SAVE10" });
+    const sent = await sendOrder({ coupon_id: "SAVE10" });
+    expect(sent.code).toBe(200);
+    const order = sent.json.data;
+    expect(Object.keys(order)).toEqual([
+      "id",
+      "receiving_address",
+      "recieving_lon",
+      "recieving_lat",
+      "deliveryImage",
+      "delivery_name",
+      "delivery_phone",
+      "orderNotes",
+      "order_code",
+      "order_status",
+      "status",
+      "seller_image",
+      "seller_name",
+      "date",
+      "time",
+      "cancel",
+      "order_price",
+      "items",
+    ]);
+    // (20 - 2 + 5) x 2 = 46; 10% off 4.6; tax 5% 2.3; delivery 10
+    expect(order).toMatchObject({
+      receiving_address: "شارع الجيش",
+      recieving_lat: "10",
+      recieving_lon: "10",
+      order_status: 0,
+      status: "تم اختيار الطلب",
+      cancel: 0,
+      seller_name: "مطعم الاختبار",
+      order_price: {
+        price: 46,
+        discount: 4.6,
+        taxis: 2.3,
+        delivery_fee: 10,
+        total_after_discount: 53.7,
+        currency: "ليرة",
+      },
+      items: [{ title: "برجر", extra_names: "جبنة", price: "23", count: 2, image: "/media/i.svg" }],
+    });
+    expect(typeof order.order_code).toBe("string");
+    expect(order.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(order.time).toMatch(/^\d{2}:\d{2}$/);
+    const cart = await post("/api/my_cart", { major_id: shop.majorId });
+    expect(cart.json.data.items).toEqual([]);
+    expect((await get("/api/current_orders")).json.data.map((o: { id: number }) => o.id)).toEqual([order.id]);
+  });
+
+  it.each([
+    ["an empty cart", async () => addAddress(), {}, 422, "السلة فارغة، أضف منتجات أولا"],
+    [
+      "a payment method the seller does not take",
+      async () => {
+        await addAddress();
+        await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+      },
+      { payment_method_id: "card" },
+      422,
+      "طريقة الدفع غير متاحة لهذا المتجر",
+    ],
+    [
+      "no delivery address",
+      async () => {
+        await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+      },
+      {},
+      422,
+      "يجب اختيار عنوان التوصيل أولا",
+    ],
+    [
+      "a closed seller",
+      async () => {
+        await addAddress();
+        await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+        server.app.db.prepare("UPDATE sellers SET is_open = 0 WHERE id = ?").run(shop.sellerId);
+      },
+      {},
+      409,
+      "المتجر مغلق حاليا ولا يستقبل طلبات",
+    ],
+  ])("refuses %s and keeps the cart", async (_case, arrange, change, code, message) => {
+    await arrange();
+    const body = Object.fromEntries(
+      Object.entries(change).map(([key, value]) => [key, value === "card" ? shop.cardId : value]),
+    );
+    const cartSize = async () =>
+      (await post("/api/my_cart", { major_id: shop.majorId })).json.data.items.length;
+    const before = await cartSize();
+    const refused = await sendOrder(body);
+    expect(await cartSize()).toBe(before);
+    expect(refused.code).toBe(code);
+    expect(refused.json).toEqual({ status: false, message });
+    expect((await get("/api/current_orders")).json.data).toEqual([]);
+  });
+
+  it("drops a coupon that expired after it was accepted, and says so before charging", async () => {
+    server.app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('SOON', 'fixed', 5)").run();
+    await addAddress();
+    await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+    await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: "SOON" });
+    server.app.db.prepare("UPDATE coupons SET expires_at = '2020-01-01 00:00:00' WHERE code = 'SOON'").run();
+    const refused = await sendOrder();
+    expect(refused.json).toEqual({ status: false, message: "انتهت صلاحية كود الحسم" });
+    const sent = await sendOrder();
+    expect(sent.json.data.order_price.discount).toBe(0);
+  });
+
+  it("refuses the order routes without a token", async () => {
+    for (const [method, url] of [
+      ["POST", "/api/send_order"],
+      ["GET", "/api/current_orders"],
+      ["GET", "/api/last_orders"],
+      ["POST", "/api/cancel_order"],
+      ["POST", "/api/rate_order"],
+    ] as const) {
+      const answer = await server.app.inject({ method, url, payload: method === "POST" ? {} : undefined });
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json()).toEqual({ status: false, message: "يجب تسجيل الدخول أولا" });
+    }
+  });
+});
+
+describe("order states", () => {
+  it("moves an order forward and from the current to the last orders once delivered", async () => {
+    const orderId = await placeOrder();
+    expect((await advance(orderId)).json.data.order_status).toBe(1);
+    const onTheWay = (await advance(orderId)).json.data;
+    expect(onTheWay).toMatchObject({ order_status: 2, status: "الطلب في الطريق" });
+    expect(onTheWay.delivery_name).not.toBe("");
+    expect(onTheWay.delivery_phone).toMatch(/^0\d+$/);
+    expect((await advance(orderId, 1)).code).toBe(409);
+    await advance(orderId, 3);
+    expect((await get("/api/current_orders")).json.data).toEqual([]);
+    expect((await get("/api/last_orders")).json.data[0]).toMatchObject({ id: orderId, order_status: 3 });
+  });
+
+  it("cancels only while the order is new", async () => {
+    const first = await placeOrder();
+    const cancelled = await post("/api/cancel_order", { order_id: first });
+    expect(cancelled.json).toEqual({ status: true, message: "تم الغاء الطلب" });
+    expect((await get("/api/last_orders")).json.data[0]).toMatchObject({
+      id: first,
+      cancel: 1,
+      status: "تم الغاء الطلب",
+    });
+    expect((await post("/api/cancel_order", { order_id: first })).json.message).toBe("الطلب ملغي بالفعل");
+    expect((await advance(first)).code).toBe(409);
+
+    const second = await placeOrder();
+    await advance(second);
+    const late = await post("/api/cancel_order", { order_id: second });
+    expect(late.code).toBe(409);
+    expect(late.json).toEqual({ status: false, message: "لا يمكن الغاء الطلب بعد قبوله من المتجر" });
+  });
+
+  it("does not show or cancel another customer's order", async () => {
+    const orderId = await placeOrder();
+    const stranger = await registerCustomer(server.app);
+    const answer = await postJson(server.app, "/api/cancel_order", { order_id: orderId }, stranger.token);
+    expect(answer.code).toBe(404);
+    expect((await getJson(server.app, "/api/current_orders", stranger.token)).json.data).toEqual([]);
+  });
+});
+
+describe("rating", () => {
+  const rate = (orderId: number, sellerRate = 4) =>
+    post("/api/rate_order", { comment: " ", seller_rate: sellerRate, delivery_rate: 5, order_id: orderId });
+
+  it("rates a delivered order once, and the rating becomes a review of the seller", async () => {
+    const orderId = await placeOrder();
+    expect((await rate(orderId)).json).toEqual({ status: false, message: "يمكن تقييم الطلب بعد توصيله فقط" });
+    await advance(orderId, 3);
+    expect((await rate(orderId, 0)).json.message).toBe("يجب اختيار تقييم المتجر و تقييم التوصيل");
+    expect((await rate(orderId)).json).toEqual({ status: true, message: "تم اضافة التقييم بنجاح" });
+    const again = await rate(orderId);
+    expect(again.code).toBe(409);
+    expect(again.json.message).toBe("تم تقييم هذا الطلب من قبل");
+    const review = server.app.db
+      .prepare("SELECT rate, comment FROM reviews WHERE seller_id = ?")
+      .get(shop.sellerId);
+    expect(review).toEqual({ rate: 4, comment: "" });
+  });
+
+  it("refuses a rating above 5 as a bad body", async () => {
+    const orderId = await placeOrder();
+    expect((await rate(orderId, 6)).code).toBe(400);
+  });
+});

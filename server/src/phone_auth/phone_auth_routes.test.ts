@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
+import { consumeProof, proofLifetimeMs, recordProof } from "./phone_proofs.js";
+
+let server: TestServer;
+const phone = "+201001234567";
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const send = (to = phone) => postJson(server.app, "/phone-auth/send", { phone: to });
+const verify = (verificationId: string, code: string) =>
+  postJson(server.app, "/phone-auth/verify", { verification_id: verificationId, code });
+const outbox = async () =>
+  (await getJson(server.app, `/dev/phone-codes/${encodeURIComponent(phone)}`)).json.data;
+
+describe("sending codes", () => {
+  it("puts a six-digit code in the outbox and answers only its verification id", async () => {
+    const sent = await send();
+    expect(sent.json).toEqual({
+      status: true,
+      message: "تم ارسال رمز التأكيد",
+      data: { verification_id: expect.any(String) },
+    });
+    const [message] = await outbox();
+    expect(message.code).toMatch(/^\d{6}$/);
+    expect(message.verification_id).toBe(sent.json.data.verification_id);
+    expect(JSON.stringify(sent.json)).not.toContain(message.code);
+  });
+
+  it.each(["01001234567", "+20abc", "+12"])("refuses the number %s", async (number) => {
+    const answer = await send(number);
+    expect(answer.code).toBe(422);
+    expect(answer.json).toEqual({ status: false, message: "رقم الهاتف غير صحيح" });
+  });
+
+  it("sends a phone at most five codes an hour", async () => {
+    for (let i = 0; i < 5; i += 1) expect((await send()).code).toBe(200);
+    const limited = await send();
+    expect(limited.code).toBe(429);
+    expect(limited.json.message).toBe("تم ارسال رموز كثيرة لهذا الرقم، حاول مرة أخرى بعد ساعة");
+  });
+});
+
+describe("verifying codes", () => {
+  it("proves the phone with the right code, once", async () => {
+    const id = (await send()).json.data.verification_id;
+    const [{ code }] = await outbox();
+    expect((await verify(id, code)).json).toEqual({
+      status: true,
+      message: "تم تأكيد رقم الهاتف",
+      data: { phone },
+    });
+    expect((await verify(id, code)).json.message).toBe("انتهت صلاحية رمز التأكيد، اطلب رمزا جديدا");
+  });
+
+  it("lets a code die after five wrong tries", async () => {
+    const id = (await send()).json.data.verification_id;
+    const [{ code }] = await outbox();
+    const wrong = code === "000000" ? "111111" : "000000";
+    for (let i = 0; i < 5; i += 1)
+      expect((await verify(id, wrong)).json.message).toBe("رمز التأكيد غير صحيح");
+    expect((await verify(id, code)).code).toBe(422);
+  });
+
+  it("refuses a missing code key as a bad body", async () => {
+    const answer = await postJson(server.app, "/phone-auth/verify", { verification_id: "x" });
+    expect(answer.code).toBe(400);
+  });
+});
+
+describe("phone proofs", () => {
+  it("serve once and only within ten minutes", () => {
+    const db = server.app.db;
+    const now = Date.now();
+    recordProof(db, phone, now - proofLifetimeMs - 1);
+    expect(consumeProof(db, phone, now)).toBe(false);
+    recordProof(db, phone, now - proofLifetimeMs + 60_000);
+    expect(consumeProof(db, phone, now)).toBe(true);
+    expect(consumeProof(db, phone, now)).toBe(false);
+  });
+});
