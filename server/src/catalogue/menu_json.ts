@@ -4,6 +4,7 @@ import type { Db } from "../db/database.js";
 import { cached } from "./catalogue_cache.js";
 import { cartPlacements, itemColumns, itemRecord, type CartPlacement, type ItemJson, type ItemRow } from "./item_json.js";
 import { prepared } from "./prepared.js";
+import { okBody } from "./raw_envelope.js";
 
 export interface CategoryJson {
   id: number;
@@ -27,8 +28,8 @@ interface CategoryRow {
 
 interface BaseMenu {
   top: CategoryJson[];
-  /** The menu of a visitor (no cart), serialised once. */
-  json: string;
+  /** The answer for a customer without this seller in the cart, serialised once. */
+  body: Buffer;
   children: Map<number, CategoryJson[]>;
 }
 
@@ -61,7 +62,7 @@ function baseMenu(db: Db, sellerId: number): BaseMenu {
       };
     };
     const top = rows.filter((c) => c.parent_id === null).map(build);
-    return { top, json: JSON.stringify(top), children };
+    return { top, body: okBody(JSON.stringify(top)), children };
   });
 }
 
@@ -76,11 +77,11 @@ function withCart(categories: CategoryJson[], placements: Map<number, CartPlacem
   }));
 }
 
-/** The top categories of the seller's menu, as JSON text, with the customer's cart counts. */
-export function sellerMenuJson(db: Db, sellerId: number, userId: number | null): string {
+/** The answer with the top categories of the seller's menu and the customer's cart counts. */
+export function sellerMenuBody(db: Db, sellerId: number, userId: number | null): Buffer {
   const menu = baseMenu(db, sellerId);
   const placements = cartPlacements(db, userId, sellerId);
-  return placements.size === 0 ? menu.json : JSON.stringify(withCart(menu.top, placements));
+  return placements.size === 0 ? menu.body : okBody(JSON.stringify(withCart(menu.top, placements)));
 }
 
 /** The sub-categories of one of the seller's categories, or null when the category is not the seller's. */

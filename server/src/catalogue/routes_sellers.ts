@@ -5,8 +5,8 @@ import { ok, refuse } from "../http/envelope.js";
 import { arabicFold } from "./arabic_fold.js";
 import { itemChoices } from "./item_choices.js";
 import { itemJson } from "./item_json.js";
-import { sellerMenuJson, subCategories } from "./menu_json.js";
-import { sendOkJson } from "./raw_envelope.js";
+import { sellerMenuBody, subCategories } from "./menu_json.js";
+import { sendBody } from "./raw_envelope.js";
 import { prepared } from "./prepared.js";
 import { contextOrRefuse } from "./request_context.js";
 import { bodySchema, idSchema } from "./schemas.js";
@@ -31,7 +31,7 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const sellerId = request.body.seller_id;
       if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
-      return sendOkJson(reply, sellerMenuJson(db, sellerId, currentUserId(db, request)));
+      return sendBody(reply, sellerMenuBody(db, sellerId, currentUserId(db, request)));
     },
   );
 

@@ -4,7 +4,16 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 /** Answers a page path that is no protocol path (the app shell), or undefined to answer 404. */
 export type PageFallback = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
 
-const protocolPrefixes = ["/api/", "/push/", "/phone-auth/", "/geocode/", "/store/", "/map/", "/media/", "/dev/"];
+const protocolPrefixes = [
+  "/api/",
+  "/push/",
+  "/phone-auth/",
+  "/geocode/",
+  "/store/",
+  "/map/",
+  "/media/",
+  "/dev/",
+];
 
 export const messages = {
   notFound: "الرابط المطلوب غير موجود",
@@ -25,7 +34,9 @@ export function registerErrorHandling(app: FastifyInstance, pageFallback?: PageF
     const code = error.statusCode ?? 500;
     if (code >= 500) request.log.error({ err: error }, "request failed");
     const message =
-      error.validation || error.code === "FST_ERR_CTP_INVALID_MEDIA_TYPE" || error.code?.startsWith("FST_ERR_CTP")
+      error.validation ||
+      error.code === "FST_ERR_CTP_INVALID_MEDIA_TYPE" ||
+      error.code?.startsWith("FST_ERR_CTP")
         ? code === 413
           ? messages.tooLarge
           : messages.badRequest

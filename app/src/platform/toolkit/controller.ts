@@ -4,18 +4,18 @@
  * A controller keeps its state in plain fields and calls `update()` to redraw the components
  * that watch it (`useRegister`, `useController`, `<Watch>`); nothing else redraws them.
  * `onInit()` runs once when the registry takes the instance in, `onClose()` when the registry
- * drops it. `subscribe` and `version` are the watch protocol used by the hooks.
+ * drops it. `subscribe` and `redraws` are the watch protocol used by the hooks.
  */
 export abstract class Controller {
   #listeners = new Set<() => void>();
-  #version = 0;
+  #redraws = 0;
 
   onInit(): void {}
 
   onClose(): void {}
 
   update(): void {
-    this.#version += 1;
+    this.#redraws += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -26,7 +26,7 @@ export abstract class Controller {
     };
   };
 
-  readonly version = (): number => this.#version;
+  readonly redraws = (): number => this.#redraws;
 }
 
 export type ControllerClass<T> = abstract new (...args: never[]) => T;

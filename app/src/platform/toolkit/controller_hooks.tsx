@@ -15,7 +15,7 @@ import { registry } from "./controller_registry";
 import { RouteContext } from "./route_context";
 
 export function useWatch(controller: Controller): void {
-  useSyncExternalStore(controller.subscribe, controller.version);
+  useSyncExternalStore(controller.subscribe, controller.redraws);
 }
 
 export function useRegister<T extends Controller>(factory: () => T): T {

@@ -116,7 +116,7 @@ const ownPictures = [
 
 const shipped = import.meta.glob("../../assets/**/*", {
   eager: true,
-  query: "?url",
+  query: "?no-inline",
   import: "default",
 }) as Record<string, string>;
 

@@ -7,9 +7,10 @@
  */
 import { devLog } from "../../core/utils/dev_log";
 
+// Files, never data URLs: the initial script stays small and the pictures pass an img-src 'self' policy.
 const files = import.meta.glob("../../assets/**/*", {
   eager: true,
-  query: "?url",
+  query: "?no-inline",
   import: "default",
 }) as Record<string, string>;
 

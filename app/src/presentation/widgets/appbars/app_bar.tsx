@@ -28,8 +28,6 @@ export function AppBar({ leading, title, actions }: AppBarProps) {
         display: "flex",
         alignItems: "center",
         background: AppColors.white,
-        position: "relative",
-        zIndex: 2,
       }}
     >
       <div style={side}>{leading}</div>

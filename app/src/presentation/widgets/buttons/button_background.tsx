@@ -15,7 +15,6 @@ export function ButtonBackGround({ children }: { children: ReactNode }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        zIndex: 1,
       }}
     >
       {children}

@@ -1,6 +1,7 @@
-/** SplashScreen: the first screen, the brand-red ground with the centred white logo. */
-import { h, w } from "../../../../platform/toolkit";
+/** SplashScreen: the first screen, the brand-red ground with the centred logo, 250 high. */
 import type { StoreVersionCheck } from "../../../../platform/store_version_check";
+import { AppColors } from "../../../../presentation/widgets/app_colors";
+import { AssetImage } from "../../../../presentation/widgets/general/asset_image";
 
 export interface SplashScreenProps {
   storeVersionCheck: StoreVersionCheck;
@@ -15,23 +16,12 @@ export function SplashScreen(_props: SplashScreenProps) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: "#ff5757",
+        background: AppColors.brandRed,
       }}
     >
-      <svg role="img" aria-label="Velto" viewBox="0 0 200 80" style={{ height: h(250), maxWidth: w(300) }}>
-        <text
-          x="100"
-          y="52"
-          textAnchor="middle"
-          fill="#ffffff"
-          fontFamily="bold, sans-serif"
-          fontSize="48"
-          fontWeight="700"
-          direction="ltr"
-        >
-          Velto
-        </text>
-      </svg>
+      <div role="img" aria-label="Velto">
+        <AssetImage name="assets/icons/splash_logo.png" height={250} />
+      </div>
     </div>
   );
 }
