@@ -67,7 +67,9 @@ const targets: Target[] = [
   { name: "closest_sellers", app: velto, path: `${veltoUrl}/api/closest_sellers`, body: { lat, lon } },
 ];
 
-console.log(`autocannon: ${connections} connections, ${seconds} s per target (after ${warmupSeconds} s warm-up)`);
+console.log(
+  `autocannon: ${connections} connections, ${seconds} s per target (after ${warmupSeconds} s warm-up)`,
+);
 const figures: Figures[] = [];
 for (const target of targets) {
   await measure(target.path, target.body, warmupSeconds);

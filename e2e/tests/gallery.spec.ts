@@ -19,8 +19,14 @@ test("the gallery shows the shared controls", async ({ page }, testInfo) => {
       .map(({ src }) => src.slice(0, 80)),
   );
   expect(broken).toEqual([]);
-  await testInfo.attach("gallery at 375 x 812", {
-    body: await page.screenshot({ fullPage: true }),
-    contentType: "image/png",
-  });
+  // The gallery scrolls inside its own column, so it is photographed one screen at a time.
+  const pages = await gallery.evaluate((element) => Math.ceil(element.scrollHeight / element.clientHeight));
+  for (let index = 0; index < pages; index++) {
+    await gallery.evaluate((element, i) => element.scrollTo(0, i * element.clientHeight), index);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    await testInfo.attach(`gallery at 375 x 812, screen ${index + 1} of ${pages}`, {
+      body: await page.screenshot(),
+      contentType: "image/png",
+    });
+  }
 });

@@ -14,7 +14,10 @@ export function GalleryScreen() {
   return (
     <>
       {appBarDefault("معرض عناصر التطبيق")}
-      <main style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}>
+      <main
+        data-testid="gallery-screen"
+        style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}
+      >
         <GalleryBarsAndText />
         <GalleryFields />
         <GalleryButtons />

@@ -5,6 +5,4 @@ export interface CatalogueContext {
   lon: number | null;
 }
 
-export const noContext: CatalogueContext = { userId: null, lat: null, lon: null };
-
 export const placeholderImage = "/media/placeholder.svg";

@@ -5,23 +5,22 @@ import { geocodeRoutes } from "../services/geocode_routes.js";
 import { mapStyleRoutes } from "../services/map_style_routes.js";
 import { mediaRoutes } from "../services/media_routes.js";
 import { storeVersionRoutes } from "../services/store_version_routes.js";
-import { arabicFold } from "./arabic_fold.js";
 import { favouriteRoutes } from "./routes_favourites.js";
 import { homeRoutes } from "./routes_home.js";
 import { majorRoutes } from "./routes_majors.js";
 import { sellerRoutes } from "./routes_sellers.js";
 import { zoneRoutes } from "./routes_zones.js";
 
-export async function registerCatalogueServices(app: FastifyInstance, _options: ServerOptions): Promise<void> {
-  app.db.function("ar_fold", { deterministic: true }, (value: unknown) =>
-    typeof value === "string" ? arabicFold(value) : value,
-  );
-
+export async function registerCatalogueServices(
+  app: FastifyInstance,
+  _options: ServerOptions,
+): Promise<void> {
   await app.register(
     async (api) => {
       // A POST without a body is read as an empty object, so "no keys" and "no body" answer alike.
       api.addHook("preValidation", async (request) => {
-        if (request.method === "POST" && (request.body === undefined || request.body === null)) request.body = {};
+        if (request.method === "POST" && (request.body === undefined || request.body === null))
+          request.body = {};
       });
       await api.register(homeRoutes);
       await api.register(majorRoutes);

@@ -42,7 +42,13 @@ export function itemChoices(db: Db, itemId: number): { sizes: SizeJson[]; extras
     ...group,
     extraDetails: details
       .filter((detail) => detail.group_id === group.id)
-      .map(({ id, title, price, default: isDefault, currency }) => ({ id, title, price, default: isDefault, currency })),
+      .map(({ id, title, price, default: isDefault, currency }) => ({
+        id,
+        title,
+        price,
+        default: isDefault,
+        currency,
+      })),
   }));
   return { sizes, extras };
 }

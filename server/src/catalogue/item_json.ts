@@ -53,7 +53,11 @@ const money = (value: number) => Math.round(value * 100) / 100;
 export function cartPlacements(db: Db, userId: number | null, sellerId: number): Map<number, CartPlacement> {
   const placements = new Map<number, CartPlacement>();
   if (userId === null) return placements;
-  const lines = prepared(db, linesSql).all(userId, sellerId) as { id: number; item_id: number; count: number }[];
+  const lines = prepared(db, linesSql).all(userId, sellerId) as {
+    id: number;
+    item_id: number;
+    count: number;
+  }[];
   for (const line of lines) placements.set(line.item_id, { lineId: line.id, count: line.count });
   return placements;
 }

@@ -2,7 +2,14 @@
 // item's count and line in the customer's cart laid over the menu that is kept between requests.
 import type { Db } from "../db/database.js";
 import { cached } from "./catalogue_cache.js";
-import { cartPlacements, itemColumns, itemRecord, type CartPlacement, type ItemJson, type ItemRow } from "./item_json.js";
+import {
+  cartPlacements,
+  itemColumns,
+  itemRecord,
+  type CartPlacement,
+  type ItemJson,
+  type ItemRow,
+} from "./item_json.js";
 import { prepared } from "./prepared.js";
 import { okBody } from "./raw_envelope.js";
 
@@ -85,7 +92,12 @@ export function sellerMenuBody(db: Db, sellerId: number, userId: number | null):
 }
 
 /** The sub-categories of one of the seller's categories, or null when the category is not the seller's. */
-export function subCategories(db: Db, sellerId: number, categoryId: number, userId: number | null): SubCategoryJson[] | null {
+export function subCategories(
+  db: Db,
+  sellerId: number,
+  categoryId: number,
+  userId: number | null,
+): SubCategoryJson[] | null {
   const subs = baseMenu(db, sellerId).children.get(categoryId);
   if (!subs) return null;
   return withCart(subs, cartPlacements(db, userId, sellerId)).map((sub) => ({

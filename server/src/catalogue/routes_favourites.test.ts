@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages } from "../http/errors.js";
 import { expectSeller } from "./record_shapes.js";
 import { favouriteAdded, favouriteRemoved } from "./routes_favourites.js";
+import { demoPoints } from "./seed_facts.js";
 import { startTestServer, type TestServer } from "./test_server.js";
 
 let server: TestServer;
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const favourites = async (token: string) =>
-  ((await server.get("/api/your_favorite_sellers", token)).body.data as { id: number; is_favorite: number }[]);
+  (await server.get("/api/your_favorite_sellers", token)).body.data as { id: number; is_favorite: number }[];
 
 describe("favourite sellers", () => {
   it.each([
@@ -40,12 +41,30 @@ describe("favourite sellers", () => {
   it("lists the latest favourite first, as full seller records, per customer", async () => {
     const { token } = server.customer();
     const { token: other } = server.customer();
-    for (const sellerId of [3, 12, 40]) await server.post("/api/favorite_seller", { seller_id: sellerId }, token);
+    for (const sellerId of [3, 12, 40])
+      await server.post("/api/favorite_seller", { seller_id: sellerId }, token);
     await server.post("/api/favorite_seller", { seller_id: 9 }, other);
     const list = await favourites(token);
     list.forEach(expectSeller);
     expect(list.map((s) => s.id)).toEqual([40, 12, 3]);
     expect((await favourites(other)).map((s) => s.id)).toEqual([9]);
+  });
+
+  it("measures favourites from the customer's active address, the list request carrying no location", async () => {
+    const { token, userId } = server.customer();
+    const [lat, lon] = demoPoints.outside;
+    server.app.db
+      .prepare(
+        "INSERT INTO addresses (user_id, address, lat, lon, active) VALUES (?, 'جنوب المدينة', ?, ?, 1)",
+      )
+      .run(userId, lat, lon);
+    await server.post("/api/favorite_seller", { seller_id: 1 }, token);
+    const [seller] = (await server.get("/api/your_favorite_sellers", token)).body.data as {
+      distance: number;
+      out_of_range: number;
+    }[];
+    expect(seller.out_of_range).toBe(1);
+    expect(seller.distance).toBeGreaterThan(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The customer's favourite sellers: the list and the toggle. Both need a login token.
 import type { FastifyInstance } from "fastify";
 import { currentUserId } from "../auth/current_user.js";
+import { customerContext } from "../cart/cart_json.js";
 import { ok, refuse } from "../http/envelope.js";
 import { messages } from "../http/errors.js";
 import { prepared } from "./prepared.js";
@@ -18,11 +19,13 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
     const userId = currentUserId(db, request);
     if (userId === null) return refuse(reply, 401, messages.unauthorized);
     const ids = (
-      prepared(db, "SELECT seller_id FROM favorites WHERE user_id = ? ORDER BY created_at DESC, rowid DESC").all(
-        userId,
-      ) as { seller_id: number }[]
+      prepared(
+        db,
+        "SELECT seller_id FROM favorites WHERE user_id = ? ORDER BY created_at DESC, rowid DESC",
+      ).all(userId) as { seller_id: number }[]
     ).map((row) => row.seller_id);
-    return ok(sellerList(db, ids, { userId, lat: null, lon: null }));
+    // The request carries no location: distances are those from the customer's active address.
+    return ok(sellerList(db, ids, customerContext(db, userId)));
   });
 
   api.post<{ Body: { seller_id: number } }>(
@@ -35,7 +38,10 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
       if (prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(sellerId) === undefined) {
         return refuse(reply, 404, unknownSeller);
       }
-      const removed = prepared(db, "DELETE FROM favorites WHERE user_id = ? AND seller_id = ?").run(userId, sellerId);
+      const removed = prepared(db, "DELETE FROM favorites WHERE user_id = ? AND seller_id = ?").run(
+        userId,
+        sellerId,
+      );
       if (removed.changes > 0) return ok({ seller_id: sellerId, is_favorite: 0 }, favouriteRemoved);
       prepared(db, "INSERT INTO favorites (user_id, seller_id) VALUES (?, ?)").run(userId, sellerId);
       return ok({ seller_id: sellerId, is_favorite: 1 }, favouriteAdded);

@@ -71,23 +71,37 @@ describe("closest sellers", () => {
     ["single spaces", { lat: " ", lon: " " }],
     ["nulls", { lat: null, lon: null }],
     ["no keys", {}],
-  ])("still answers without a location (%s), with distance 0 and nobody out of range", async (_name, body) => {
-    const answer = await server.post("/api/closest_sellers", body);
-    expect(answer.statusCode).toBe(200);
-    const sellers = answer.body.data as Seller[];
-    expect(sellers).toHaveLength(10);
-    expect(sellers.every((s) => s.distance === 0 && s.out_of_range === 0)).toBe(true);
-  });
+  ])(
+    "still answers without a location (%s), with distance 0 and nobody out of range",
+    async (_name, body) => {
+      const answer = await server.post("/api/closest_sellers", body);
+      expect(answer.statusCode).toBe(200);
+      const sellers = answer.body.data as Seller[];
+      expect(sellers).toHaveLength(10);
+      expect(sellers.every((s) => s.distance === 0 && s.out_of_range === 0)).toBe(true);
+    },
+  );
 
   it("accepts the point as JSON numbers too", async () => {
-    const { body } = await server.post("/api/closest_sellers", { lat: demoPoints.inside[0], lon: demoPoints.inside[1] });
+    const { body } = await server.post("/api/closest_sellers", {
+      lat: demoPoints.inside[0],
+      lon: demoPoints.inside[1],
+    });
     expect((body.data as Seller[])[0].distance).toBeLessThan(1);
   });
 
   it.each([
     ["outside every zone", demoPoints.outside, (s: Seller) => s.out_of_range === 1],
-    ["inside the general zones", demoPoints.inside, (s: Seller) => s.out_of_range === (s.id === demoSellers.ownZone ? 1 : 0)],
-    ["inside the own zone only", demoPoints.ownZoneOnly, (s: Seller) => s.out_of_range === (s.id === demoSellers.ownZone ? 0 : 1)],
+    [
+      "inside the general zones",
+      demoPoints.inside,
+      (s: Seller) => s.out_of_range === (s.id === demoSellers.ownZone ? 1 : 0),
+    ],
+    [
+      "inside the own zone only",
+      demoPoints.ownZoneOnly,
+      (s: Seller) => s.out_of_range === (s.id === demoSellers.ownZone ? 0 : 1),
+    ],
   ])("flags sellers that do not deliver to a point %s", async (_name, [lat, lon], rule) => {
     const { body } = await server.post("/api/closest_sellers", { lat: String(lat), lon: String(lon) });
     const sellers = body.data as Seller[];
@@ -106,12 +120,40 @@ describe("closest sellers", () => {
 
   it("marks the customer's favourites when a token is sent", async () => {
     const { token } = server.customer();
-    const { body: first } = await server.post("/api/closest_sellers", { lat: insideLat, lon: insideLon }, token);
+    const { body: first } = await server.post(
+      "/api/closest_sellers",
+      { lat: insideLat, lon: insideLon },
+      token,
+    );
     const nearest = (first.data as Seller[])[0];
     await server.post("/api/favorite_seller", { seller_id: nearest.id }, token);
     const { body } = await server.post("/api/closest_sellers", { lat: insideLat, lon: insideLon }, token);
     expect((body.data as Seller[])[0]).toMatchObject({ id: nearest.id, is_favorite: 1 });
     const { body: visitor } = await server.post("/api/closest_sellers", { lat: insideLat, lon: insideLon });
     expect((visitor.data as Seller[])[0].is_favorite).toBe(0);
+  });
+});
+
+describe("malformed requests", () => {
+  it.each([
+    ["a JSON list", "[]"],
+    ["a JSON text", '"30.9"'],
+    ["no JSON at all", "lat=30.9"],
+    ["a cut-off object", '{"lat": "30.9"'],
+  ])("refuses %s as body with an Arabic message", async (_name, payload) => {
+    const response = await server.app.inject({
+      method: "POST",
+      url: "/api/closest_sellers",
+      payload,
+      headers: { "content-type": "application/json" },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ status: false, message: expect.stringMatching(/[\u0600-\u06FF]/) });
+  });
+
+  it("answers a request without any body like an empty object", async () => {
+    const response = await server.app.inject({ method: "POST", url: "/api/fetch_majors" });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().status).toBe(true);
   });
 });

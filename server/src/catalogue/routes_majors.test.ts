@@ -34,7 +34,10 @@ async function allPages(path: string, body: object): Promise<Seller[]> {
 
 describe("market sellers, paged", () => {
   it("answers 20 sellers a page with the pagination block", async () => {
-    const { statusCode, body } = await server.post("/api/major_shops?page=1", { major_id: restaurants, ...point });
+    const { statusCode, body } = await server.post("/api/major_shops?page=1", {
+      major_id: restaurants,
+      ...point,
+    });
     expect(statusCode).toBe(200);
     const sellers = body.data as Seller[];
     expect(sellers).toHaveLength(20);
@@ -72,28 +75,44 @@ describe("market sellers, paged", () => {
   it("keeps only the chosen seller types", async () => {
     const grills = 3;
     const shawarma = 5;
-    const sellers = await allPages("/api/major_shops", { major_id: restaurants, ...point, seller_types: [grills, shawarma] });
+    const sellers = await allPages("/api/major_shops", {
+      major_id: restaurants,
+      ...point,
+      seller_types: [grills, shawarma],
+    });
     expect(sellers.length).toBeGreaterThan(0);
     expect(new Set(sellers.map((s) => s.seller_type))).toEqual(new Set(["مشويات", "شاورما"]));
-    const { body } = await server.post("/api/major_shops", { major_id: restaurants, ...point, seller_types: [] });
+    const { body } = await server.post("/api/major_shops", {
+      major_id: restaurants,
+      ...point,
+      seller_types: [],
+    });
     expect((body.pagination as { total: number }).total).toBe(30);
   });
 
   const ascending = (values: (number | string)[]) =>
     values.every((v, i) => i === 0 || (typeof v === "number" ? (values[i - 1] as number) <= v : true));
   it.each([
-    ["suggested: open sellers first", 0, (s: Seller[]) => {
-      const open = s.map((x) => (x.closed === 0 && x.available !== 0 ? 0 : 1));
-      return ascending(open);
-    }],
+    [
+      "suggested: open sellers first",
+      0,
+      (s: Seller[]) => {
+        const open = s.map((x) => (x.closed === 0 && x.available !== 0 ? 0 : 1));
+        return ascending(open);
+      },
+    ],
     ["closest", 2, (s: Seller[]) => ascending(s.map((x) => x.distance))],
     ["top rated", 3, (s: Seller[]) => ascending(s.map((x) => -x.rate))],
     ["fastest delivery", 4, (s: Seller[]) => ascending(s.map((x) => x.delivery_time))],
     ["offers first", 6, (s: Seller[]) => ascending(s.map((x) => -x.discount)) && s[0].discount > 0],
-    ["alphabetical", 5, (s: Seller[]) => {
-      const names = s.map((x) => x.name);
-      return names.join("|") === [...names].sort(new Intl.Collator("ar").compare).join("|");
-    }],
+    [
+      "alphabetical",
+      5,
+      (s: Seller[]) => {
+        const names = s.map((x) => x.name);
+        return names.join("|") === [...names].sort(new Intl.Collator("ar").compare).join("|");
+      },
+    ],
   ])("orders by sort option %s (%i) across pages", async (_name, sort, holds) => {
     const sellers = await allPages("/api/major_shops", { major_id: restaurants, ...point, sort });
     expect(sellers).toHaveLength(30);
@@ -102,7 +121,10 @@ describe("market sellers, paged", () => {
 
   it("orders the newest sellers first", async () => {
     const sellers = await allPages("/api/major_shops", { major_id: restaurants, ...point, sort: 1 });
-    const created = server.app.db.prepare("SELECT id, created_at FROM sellers").all() as { id: number; created_at: string }[];
+    const created = server.app.db.prepare("SELECT id, created_at FROM sellers").all() as {
+      id: number;
+      created_at: string;
+    }[];
     const when = new Map(created.map((row) => [row.id, row.created_at]));
     const dates = sellers.map((s) => when.get(s.id) as string);
     expect(dates).toEqual([...dates].sort().reverse());
@@ -136,7 +158,14 @@ describe("market categories and their content", () => {
   it("lists the market's categories with id, title and image", async () => {
     const { body } = await server.post("/api/majorclassifications", { major_id: restaurants });
     const categories = body.data as Record<string, unknown>[];
-    expect(categories.map((c) => c.title)).toEqual(["برجر", "بيتزا", "مشويات", "شاورما", "مأكولات بحرية", "حلويات"]);
+    expect(categories.map((c) => c.title)).toEqual([
+      "برجر",
+      "بيتزا",
+      "مشويات",
+      "شاورما",
+      "مأكولات بحرية",
+      "حلويات",
+    ]);
     for (const category of categories) {
       expect(Number.isInteger(category.id)).toBe(true);
       expect(category.image).toMatch(/^\/media\/major_categories\/\d+\.svg$/);
@@ -159,7 +188,10 @@ describe("market categories and their content", () => {
     const id = await firstCategoryId();
     const adds = await server.post("/api/majorclassificationsads", { majorclassification_id: id, ...point });
     expect((adds.body.data as unknown[]).length).toBeGreaterThan(0);
-    const content = await server.post("/api/majorclassificationscontent", { majorclassification_id: id, ...point });
+    const content = await server.post("/api/majorclassificationscontent", {
+      majorclassification_id: id,
+      ...point,
+    });
     const sections = content.body.data as { title: string; sellers: unknown[] }[];
     expect(sections[0].title).toBe("الأكثر طلبا في برجر");
     sections.flatMap((s) => s.sellers).forEach(expectSeller);

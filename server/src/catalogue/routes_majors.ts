@@ -5,7 +5,13 @@ import { contextOrRefuse } from "./request_context.js";
 import { bodySchema, idSchema, pageQuery } from "./schemas.js";
 import { listedSellers } from "./seller_query.js";
 import { pageOf, sortSellers } from "./seller_listing.js";
-import { addsJson, majorCategoriesJson, majorCategoryExists, majorExists, sectionsJson } from "./showcase_json.js";
+import {
+  addsJson,
+  majorCategoriesJson,
+  majorCategoryExists,
+  majorExists,
+  sectionsJson,
+} from "./showcase_json.js";
 
 export const unknownMajor = "السوق المطلوب غير موجود";
 export const unknownMajorCategory = "التصنيف المطلوب غير موجود";
@@ -24,10 +30,14 @@ export async function majorRoutes(api: FastifyInstance): Promise<void> {
     return ok(addsJson(db, "major", request.body.major_id));
   });
 
-  api.post<{ Body: { major_id: number } }>("/majorclassifications", { schema: majorBody }, async (request, reply) => {
-    if (!majorExists(db, request.body.major_id)) return refuse(reply, 404, unknownMajor);
-    return ok(majorCategoriesJson(db, request.body.major_id));
-  });
+  api.post<{ Body: { major_id: number } }>(
+    "/majorclassifications",
+    { schema: majorBody },
+    async (request, reply) => {
+      if (!majorExists(db, request.body.major_id)) return refuse(reply, 404, unknownMajor);
+      return ok(majorCategoriesJson(db, request.body.major_id));
+    },
+  );
 
   api.post<{
     Body: { major_id: number; seller_types?: number[]; sort?: number | null };
@@ -68,7 +78,11 @@ export async function majorRoutes(api: FastifyInstance): Promise<void> {
       if (!majorCategoryExists(db, request.body.id)) return refuse(reply, 404, unknownMajorCategory);
       const listed = listedSellers(db, { kind: "majorCategory", majorCategoryId: request.body.id }, context);
       const sorted = sortSellers(listed, null, context.lat !== null).map((s) => s.record);
-      const { data, pagination } = pageOf(sorted, request.query.page, pageUrl(request, "majorclassificationsellers"));
+      const { data, pagination } = pageOf(
+        sorted,
+        request.query.page,
+        pageUrl(request, "majorclassificationsellers"),
+      );
       return ok(data, undefined, { pagination });
     },
   );

@@ -9,19 +9,36 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Item = { id: number; count: number; cart_item_id: number; price: number; discount: number; price_after_discount: number };
+type Item = {
+  id: number;
+  count: number;
+  cart_item_id: number;
+  price: number;
+  discount: number;
+  price_after_discount: number;
+};
 type Category = { id: number; title: string; image: unknown; items: Item[]; sub_categories: Category[] };
 
 const menuOf = async (sellerId: number, token?: string) =>
   (await server.post("/api/seller_categories", { seller_id: sellerId }, token)).body.data as Category[];
 
-function putInCart(userId: number, sellerId: number, itemId: number, count: number, sizeId: number | null = null): number {
+function putInCart(
+  userId: number,
+  sellerId: number,
+  itemId: number,
+  count: number,
+  sizeId: number | null = null,
+): number {
   const db = server.app.db;
-  const { major_id: majorId } = db.prepare("SELECT major_id FROM sellers WHERE id = ?").get(sellerId) as { major_id: number };
+  const { major_id: majorId } = db.prepare("SELECT major_id FROM sellers WHERE id = ?").get(sellerId) as {
+    major_id: number;
+  };
   db.prepare(
     "INSERT INTO carts (user_id, major_id, seller_id) VALUES (?, ?, ?) ON CONFLICT (user_id, major_id) DO NOTHING",
   ).run(userId, majorId, sellerId);
-  const { id: cartId } = db.prepare("SELECT id FROM carts WHERE user_id = ? AND major_id = ?").get(userId, majorId) as {
+  const { id: cartId } = db
+    .prepare("SELECT id FROM carts WHERE user_id = ? AND major_id = ?")
+    .get(userId, majorId) as {
     id: number;
   };
   const line = db
@@ -48,7 +65,8 @@ describe("seller menu", () => {
     const items = (await menuOf(demoSellers.bigMenu)).flatMap((c) => c.items);
     const discounted = items.filter((i) => i.discount > 0);
     expect(discounted.length).toBeGreaterThan(0);
-    for (const item of discounted) expect(item.price_after_discount).toBeCloseTo(item.price - item.discount, 2);
+    for (const item of discounted)
+      expect(item.price_after_discount).toBeCloseTo(item.price - item.discount, 2);
   });
 
   it("carries the customer's cart count and line only for the customer who sent the token", async () => {
@@ -74,7 +92,9 @@ describe("seller menu", () => {
       .all() as { item_id: number; id: number }[];
     putInCart(customer.userId, 1, sized[0].item_id, 2, sized[0].id);
     const latest = putInCart(customer.userId, 1, sized[1].item_id, 5, sized[1].id);
-    const item = (await menuOf(1, customer.token)).flatMap((c) => c.items).find((i) => i.id === sized[0].item_id);
+    const item = (await menuOf(1, customer.token))
+      .flatMap((c) => c.items)
+      .find((i) => i.id === sized[0].item_id);
     expect(item).toMatchObject({ count: 5, cart_item_id: latest });
   });
 
@@ -86,7 +106,10 @@ describe("seller menu", () => {
     expect(parent.sub_categories.length).toBeGreaterThan(0);
     expect(parent.sub_categories[0].image).toBeTypeOf("string");
 
-    const { body } = await server.post("/api/seller_subcategories", { seller_id: sellerId, subcategory_id: parent.id });
+    const { body } = await server.post("/api/seller_subcategories", {
+      seller_id: sellerId,
+      subcategory_id: parent.id,
+    });
     const subs = body.data as Category[];
     expect(subs.map((s) => s.id)).toEqual(parent.sub_categories.map((s) => s.id));
     for (const sub of subs) {
@@ -98,7 +121,10 @@ describe("seller menu", () => {
   it("refuses a category of another seller as sub-category parent", async () => {
     const [sellerId, otherId] = demoSellers.withSubcategories;
     const foreign = (await menuOf(otherId))[0].id;
-    const answer = await server.post("/api/seller_subcategories", { seller_id: sellerId, subcategory_id: foreign });
+    const answer = await server.post("/api/seller_subcategories", {
+      seller_id: sellerId,
+      subcategory_id: foreign,
+    });
     expect(answer.statusCode).toBe(404);
     expect(answer.body.status).toBe(false);
   });
@@ -121,7 +147,8 @@ describe("seller menu", () => {
 
 describe("item details", () => {
   const sizedItem = () =>
-    (server.app.db.prepare("SELECT item_id FROM item_sizes ORDER BY id LIMIT 1").get() as { item_id: number }).item_id;
+    (server.app.db.prepare("SELECT item_id FROM item_sizes ORDER BY id LIMIT 1").get() as { item_id: number })
+      .item_id;
 
   it("answers top-level sizes with one default and extra groups with their details", async () => {
     const { body } = await server.post("/api/item_details", { item_id: sizedItem() });
@@ -133,7 +160,12 @@ describe("item details", () => {
       expect(Object.keys(size).sort()).toEqual(["calory", "currency", "default", "id", "price", "title"]);
       expect(size.price).toBeTypeOf("number");
     }
-    const extras = body.extras as { id: number; title: string; multiple: number; extraDetails: Record<string, unknown>[] }[];
+    const extras = body.extras as {
+      id: number;
+      title: string;
+      multiple: number;
+      extraDetails: Record<string, unknown>[];
+    }[];
     expect(new Set(extras.map((e) => e.multiple))).toContain(1);
     for (const group of extras) {
       expect([0, 1]).toContain(group.multiple);
@@ -183,7 +215,11 @@ describe("seller search", () => {
 
   it.each([
     ["a seller name", "الريس", (names: string[]) => names.includes("أسماك الريس")],
-    ["a name typed without hamza", "اسماك", (names: string[]) => names.includes("أسماك الريس") && names.includes("أسماك البحرين")],
+    [
+      "a name typed without hamza",
+      "اسماك",
+      (names: string[]) => names.includes("أسماك الريس") && names.includes("أسماك البحرين"),
+    ],
     ["a tag", "منظفات", (names: string[]) => names.includes("أدوات الندى")],
     ["an item title", "كنافة", (names: string[]) => names.includes("حلواني الأمير")],
   ])("finds sellers by %s", async (_name, word, holds) => {
@@ -208,12 +244,19 @@ describe("seller search", () => {
   });
 
   it("searches without a location when lat and lon are null", async () => {
-    const { statusCode, body } = await server.post("/api/search_sellers", { word: "بيتزا", lat: null, lon: null });
+    const { statusCode, body } = await server.post("/api/search_sellers", {
+      word: "بيتزا",
+      lat: null,
+      lon: null,
+    });
     expect(statusCode).toBe(200);
     expect((body.data as unknown[]).length).toBeGreaterThan(0);
   });
 
-  it.each([{}, { word: { text: "بيتزا" } }, { word: "x".repeat(101) }])("refuses the body %j", async (body) => {
-    expect((await server.post("/api/search_sellers", body)).statusCode).toBe(400);
-  });
+  it.each([{}, { word: { text: "بيتزا" } }, { word: "x".repeat(101) }])(
+    "refuses the body %j",
+    async (body) => {
+      expect((await server.post("/api/search_sellers", body)).statusCode).toBe(400);
+    },
+  );
 });

@@ -2,7 +2,6 @@
 import type { FastifyInstance } from "fastify";
 import { currentUserId } from "../auth/current_user.js";
 import { ok, refuse } from "../http/envelope.js";
-import { arabicFold } from "./arabic_fold.js";
 import { itemChoices } from "./item_choices.js";
 import { itemJson } from "./item_json.js";
 import { sellerMenuBody, subCategories } from "./menu_json.js";
@@ -12,18 +11,16 @@ import { contextOrRefuse } from "./request_context.js";
 import { bodySchema, idSchema } from "./schemas.js";
 import { listedSellers } from "./seller_query.js";
 import { sortSellers } from "./seller_listing.js";
+import { searchSellerIds } from "./seller_search.js";
 
 export const unknownSeller = "المنفذ المطلوب غير موجود";
 export const unknownItem = "المنتج المطلوب غير موجود";
 export const unknownCategory = "القسم المطلوب غير موجود";
 
-const searchSql = `SELECT id FROM sellers WHERE instr(ar_fold(name), @word) > 0
-  UNION SELECT st.seller_id FROM seller_tags st JOIN tags t ON t.id = st.tag_id WHERE instr(ar_fold(t.title), @word) > 0
-  UNION SELECT seller_id FROM items WHERE instr(ar_fold(title), @word) > 0`;
-
 export async function sellerRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
-  const sellerExists = (id: number) => prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(id) !== undefined;
+  const sellerExists = (id: number) =>
+    prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(id) !== undefined;
 
   api.post<{ Body: { seller_id: number } }>(
     "/seller_categories",
@@ -37,7 +34,11 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { seller_id: number; subcategory_id: number } }>(
     "/seller_subcategories",
-    { schema: { body: bodySchema({ seller_id: idSchema, subcategory_id: idSchema }, ["seller_id", "subcategory_id"]) } },
+    {
+      schema: {
+        body: bodySchema({ seller_id: idSchema, subcategory_id: idSchema }, ["seller_id", "subcategory_id"]),
+      },
+    },
     async (request, reply) => {
       const { seller_id: sellerId, subcategory_id: categoryId } = request.body;
       if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
@@ -68,7 +69,14 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
       const rows = prepared(
         db,
         "SELECT id, image, user_name, comment, rate, user_id FROM reviews WHERE seller_id = ? ORDER BY created_at DESC, id DESC",
-      ).all(sellerId) as { id: number; image: string; user_name: string; comment: string; rate: number; user_id: number | null }[];
+      ).all(sellerId) as {
+        id: number;
+        image: string;
+        user_name: string;
+        comment: string;
+        rate: number;
+        user_id: number | null;
+      }[];
       // user_id is left out for reviews of deleted accounts: the app reads it as an integer.
       return ok(rows.map(({ user_id, ...review }) => (user_id === null ? review : { ...review, user_id })));
     },
@@ -80,9 +88,8 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const context = contextOrRefuse(request, reply);
       if (!context) return reply;
-      const word = arabicFold(request.body.word);
-      if (word === "") return ok([]);
-      const ids = (prepared(db, searchSql).all({ word }) as { id: number }[]).map((row) => row.id);
+      const ids = searchSellerIds(db, request.body.word);
+      if (ids.length === 0) return ok([]);
       const found = listedSellers(db, { kind: "ids", ids }, context);
       return ok(sortSellers(found, null, context.lat !== null).map((s) => s.record));
     },

@@ -11,7 +11,16 @@ const fresh = () => {
 };
 afterAll(() => opened.forEach((db) => db.close()));
 
-const tables = ["majors", "sellers", "menu_categories", "items", "item_sizes", "extras", "reviews", "advertisements"];
+const tables = [
+  "majors",
+  "sellers",
+  "menu_categories",
+  "items",
+  "item_sizes",
+  "extras",
+  "reviews",
+  "advertisements",
+];
 function fingerprint(db: Db): string {
   const hash = createHash("sha256");
   for (const table of tables) {
@@ -38,12 +47,15 @@ describe("demo catalogue", () => {
     expect(count(db, "SELECT COUNT(*) n FROM major_categories")).toBeGreaterThanOrEqual(10);
     expect(count(db, "SELECT COUNT(*) n FROM sellers")).toBeGreaterThanOrEqual(60);
     expect(count(db, "SELECT COUNT(*) n FROM items WHERE seller_id = ?", demoSellers.bigMenu)).toBe(500);
-    for (const id of demoSellers.closed) expect(count(db, "SELECT is_open n FROM sellers WHERE id = ?", id)).toBe(0);
+    for (const id of demoSellers.closed)
+      expect(count(db, "SELECT is_open n FROM sellers WHERE id = ?", id)).toBe(0);
     for (const id of demoSellers.unavailable) {
       expect(count(db, "SELECT is_available n FROM sellers WHERE id = ?", id)).toBe(0);
     }
     for (const id of demoSellers.withSubcategories) {
-      expect(count(db, "SELECT COUNT(*) n FROM menu_categories WHERE seller_id = ? AND parent_id IS NOT NULL", id)).toBeGreaterThan(0);
+      expect(
+        count(db, "SELECT COUNT(*) n FROM menu_categories WHERE seller_id = ? AND parent_id IS NOT NULL", id),
+      ).toBeGreaterThan(0);
     }
     expect(count(db, "SELECT COUNT(*) n FROM zones")).toBe(demoZones.length);
     expect(count(db, "SELECT COUNT(*) n FROM zones WHERE seller_id = ?", demoSellers.ownZone)).toBe(1);
@@ -59,7 +71,12 @@ describe("demo catalogue", () => {
       .all() as { id: number; n: number }[];
     expect(menus).toHaveLength(60 - demoSellers.withSubcategories.length);
     for (const menu of menus) expect(menu.n, `seller ${menu.id}`).toSatisfy((n: number) => n >= 5 && n <= 12);
-    expect(count(db, "SELECT COUNT(*) n FROM (SELECT item_id FROM item_sizes GROUP BY item_id HAVING SUM(is_default) <> 1)")).toBe(0);
+    expect(
+      count(
+        db,
+        "SELECT COUNT(*) n FROM (SELECT item_id FROM item_sizes GROUP BY item_id HAVING SUM(is_default) <> 1)",
+      ),
+    ).toBe(0);
     expect(
       count(
         db,

@@ -1,7 +1,7 @@
 // Seeds the demo catalogue around the city centre: markets, sellers with menus, reviews, advertisements,
 // home sections and delivery zones. Deterministic: the same seed gives the same data every time.
 import type { Db } from "../db/database.js";
-import { districts, streets } from "../services/city_map.js";
+import { cityName, districts, stateName, streets } from "../services/city_map.js";
 import { placeAt } from "../services/place_lookup.js";
 import { seedSellerExtras } from "./seed_extras.js";
 import { seedMenu } from "./seed_menu_rows.js";
@@ -36,14 +36,23 @@ export function seedCatalogue(db: Db): void {
 
 /** Markets and their categories; answers the category ids of each market in order. */
 function seedMarkets(db: Db): number[][] {
-  const major = db.prepare("INSERT INTO majors (id, title, description, image, banner, position) VALUES (?, ?, ?, ?, ?, ?)");
+  const major = db.prepare(
+    "INSERT INTO majors (id, title, description, image, banner, position) VALUES (?, ?, ?, ?, ?, ?)",
+  );
   const category = db.prepare(
     "INSERT INTO major_categories (major_id, title, image, position) VALUES (?, ?, '', ?) RETURNING id",
   );
   const setImage = db.prepare("UPDATE major_categories SET image = ? WHERE id = ?");
   return majorsSeed.map((seed, index) => {
     const id = index + 1;
-    major.run(id, seed.title, seed.description, `/media/majors/${id}.svg`, `/media/majors/${id}-banner.svg`, index);
+    major.run(
+      id,
+      seed.title,
+      seed.description,
+      `/media/majors/${id}.svg`,
+      `/media/majors/${id}-banner.svg`,
+      index,
+    );
     return majorCategoriesSeed[index].map((title, position) => {
       const { id: categoryId } = category.get(id, title, position) as { id: number };
       setImage.run(`/media/major_categories/${categoryId}.svg`, categoryId);
@@ -58,12 +67,18 @@ function seedLookups(db: Db): void {
   const tag = db.prepare("INSERT INTO tags (id, title) VALUES (?, ?)");
   tagsSeed.forEach((title, index) => tag.run(index + 1, title));
   const payment = db.prepare("INSERT INTO payment_methods (id, title, icon) VALUES (?, ?, ?)");
-  paymentMethodsSeed.forEach((title, index) => payment.run(index + 1, title, `/media/payments/${index + 1}.svg`));
+  paymentMethodsSeed.forEach((title, index) =>
+    payment.run(index + 1, title, `/media/payments/${index + 1}.svg`),
+  );
 }
 
 function seedCity(db: Db): void {
-  const district = db.prepare("INSERT INTO districts (id, name, city, state, polygon) VALUES (?, ?, ?, ?, ?)");
-  districts.forEach((d, index) => district.run(index + 1, d.name, "المحلة الكبرى", "الغربية", JSON.stringify(d.polygon)));
+  const district = db.prepare(
+    "INSERT INTO districts (id, name, city, state, polygon) VALUES (?, ?, ?, ?, ?)",
+  );
+  districts.forEach((d, index) =>
+    district.run(index + 1, d.name, cityName, stateName, JSON.stringify(d.polygon)),
+  );
   const street = db.prepare("INSERT INTO streets (id, district_id, name, line) VALUES (?, ?, ?, ?)");
   streets.forEach((s, index) => {
     const middle = s.line[Math.floor(s.line.length / 2)];
@@ -81,19 +96,24 @@ const round1 = (value: number) => Math.round(value * 10) / 10;
 
 function addressOf(lat: number, lon: number): string {
   const { district, street } = placeAt(districts, streets, lat, lon);
-  return [street?.name, district ? `حي ${district.name}` : null, "المحلة الكبرى"].filter(Boolean).join("، ");
+  return [street?.name, district ? `حي ${district.name}` : null, cityName].filter(Boolean).join("، ");
 }
 
 /** Sellers of every market with their menus; answers all seller ids in order. */
 function seedSellers(db: Db, random: Random, majorCategoryIds: number[][]): number[] {
-  const seller = db.prepare(`INSERT INTO sellers (id, major_id, seller_type_id, name, address, logo, image, cover_image,
+  const seller =
+    db.prepare(`INSERT INTO sellers (id, major_id, seller_type_id, name, address, logo, image, cover_image,
     delivery_time, delivery_fee, tax, rate, reviewers, is_open, is_available, is_new, is_subcategory, featured_rank,
     lat, lon, created_at) VALUES (@id, @major_id, @type, @name, @address, @logo, @image, @cover, @delivery_time,
     @delivery_fee, @tax, @rate, @reviewers, @is_open, @is_available, @is_new, @is_subcategory, @featured_rank,
     @lat, @lon, @created_at)`);
-  const category = db.prepare("INSERT INTO seller_major_categories (seller_id, major_category_id) VALUES (?, ?)");
+  const category = db.prepare(
+    "INSERT INTO seller_major_categories (seller_id, major_category_id) VALUES (?, ?)",
+  );
   const tag = db.prepare("INSERT INTO seller_tags (seller_id, tag_id, position) VALUES (?, ?, ?)");
-  const payment = db.prepare("INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)");
+  const payment = db.prepare(
+    "INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)",
+  );
   const setDiscount = db.prepare("UPDATE sellers SET discount = ? WHERE id = ?");
   const ids: number[] = [];
   let id = 0;

@@ -1,7 +1,13 @@
 // Writes one seller's menu from the templates: categories (or a grid of categories with sub-categories),
 // items with pictures and offers, sizes with one default, and single or multiple choice extra groups.
 import type { Db } from "../db/database.js";
-import { categoryTemplates, menusByKind, parentCategoryTitles, productVariants, type CategorySeed } from "./seed_menus.js";
+import {
+  categoryTemplates,
+  menusByKind,
+  parentCategoryTitles,
+  productVariants,
+  type CategorySeed,
+} from "./seed_menus.js";
 import type { Random } from "./seed_random.js";
 import { demoSellers } from "./seed_facts.js";
 
@@ -36,7 +42,8 @@ export function seedMenu(db: Db, random: Random, request: MenuRequest): number {
     "INSERT INTO menu_categories (seller_id, parent_id, title, description, image, position) VALUES (?, ?, ?, ?, ?, ?) RETURNING id",
   );
   const setCategoryImage = db.prepare("UPDATE menu_categories SET image = ? WHERE id = ?");
-  const item = db.prepare(`INSERT INTO items (seller_id, category_id, title, description, image, price, discount, calory,
+  const item =
+    db.prepare(`INSERT INTO items (seller_id, category_id, title, description, image, price, discount, calory,
     position) VALUES (?, ?, ?, ?, '', ?, ?, ?, ?) RETURNING id`);
   const setItemImage = db.prepare("UPDATE items SET image = ? WHERE id = ?");
   const size = db.prepare(
@@ -52,7 +59,12 @@ export function seedMenu(db: Db, random: Random, request: MenuRequest): number {
   const food = !noCaloryKinds.has(request.kind) && !householdKinds.has(request.kind);
   let bestOffer = 0;
 
-  const addCategory = (parentId: number | null, title: string, position: number, pictured: boolean): number => {
+  const addCategory = (
+    parentId: number | null,
+    title: string,
+    position: number,
+    pictured: boolean,
+  ): number => {
     const { id } = category.get(request.sellerId, parentId, title, "", "", position) as { id: number };
     if (pictured) setCategoryImage.run(`/media/menu/${id}.svg`, id);
     return id;
@@ -76,7 +88,14 @@ export function seedMenu(db: Db, random: Random, request: MenuRequest): number {
       ) as { id: number };
       if (!random.chance(0.08)) setItemImage.run(`/media/items/${id}.svg`, id);
       template.sizes?.forEach((s, index) =>
-        size.run(id, s.title, roundPrice(price * s.factor), Math.round(calory * s.factor), s.isDefault ? 1 : 0, index),
+        size.run(
+          id,
+          s.title,
+          roundPrice(price * s.factor),
+          Math.round(calory * s.factor),
+          s.isDefault ? 1 : 0,
+          index,
+        ),
       );
       template.extras?.forEach((g, index) => {
         const { id: groupId } = group.get(id, g.title, g.multiple ? 1 : 0, index) as { id: number };
@@ -94,7 +113,11 @@ export function seedMenu(db: Db, random: Random, request: MenuRequest): number {
     names.forEach((name, position) => {
       const template = categoryTemplates[name];
       const count = perCategory + (position < remainder ? 1 : 0);
-      addItems(addCategory(null, template.title, position, false), template, productTitles(template.items, count));
+      addItems(
+        addCategory(null, template.title, position, false),
+        template,
+        productTitles(template.items, count),
+      );
     });
   } else if (request.subcategories) {
     const chosen = names.slice(0, Math.max(5, names.length - 1));

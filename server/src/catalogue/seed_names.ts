@@ -52,7 +52,13 @@ export interface SellerSeed {
   type: number | null;
 }
 
-const s = (name: string, kind: string, categories: number[], tags: number[], type: number | null): SellerSeed => ({
+const s = (
+  name: string,
+  kind: string,
+  categories: number[],
+  tags: number[],
+  type: number | null,
+): SellerSeed => ({
   name,
   kind,
   categories,

@@ -25,7 +25,8 @@ export function seededRandom(seed: number): Random {
     sample: (values, count) => {
       const pool = [...values];
       const chosen = [];
-      while (chosen.length < count && pool.length > 0) chosen.push(pool.splice(int(0, pool.length - 1), 1)[0]);
+      while (chosen.length < count && pool.length > 0)
+        chosen.push(pool.splice(int(0, pool.length - 1), 1)[0]);
       return chosen;
     },
   };

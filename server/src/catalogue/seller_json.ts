@@ -56,18 +56,21 @@ interface SellerRow {
   is_subcategory: number;
   lat: number;
   lon: number;
+  seller_type_id: number | null;
+  featured_rank: number;
+  created_at: string;
   type_title: string | null;
 }
 
 const sellersSql = `SELECT s.id, s.major_id, s.name, s.address, s.logo, s.image, s.cover_image, s.delivery_time,
   s.delivery_fee, s.discount, s.rate, s.reviewers, s.currency, s.is_open, s.is_available, s.is_new, s.is_subcategory,
-  s.lat, s.lon, t.title AS type_title
-  FROM sellers s LEFT JOIN seller_types t ON t.id = s.seller_type_id`;
+  s.lat, s.lon, s.seller_type_id, s.featured_rank, s.created_at, t.title AS type_title
+  FROM sellers s LEFT JOIN seller_types t ON t.id = s.seller_type_id ORDER BY s.id`;
 const tagsSql = `SELECT st.seller_id, t.id, t.title FROM seller_tags st JOIN tags t ON t.id = st.tag_id
   ORDER BY st.seller_id, st.position, t.id`;
 const paymentsSql = `SELECT sp.seller_id, p.id, p.title, p.icon FROM seller_payment_methods sp
   JOIN payment_methods p ON p.id = sp.payment_method_id ORDER BY sp.seller_id, p.id`;
-const categoriesSql = `SELECT smc.seller_id, mc.title FROM seller_major_categories smc
+const categoriesSql = `SELECT smc.seller_id, mc.id, mc.title FROM seller_major_categories smc
   JOIN major_categories mc ON mc.id = smc.major_category_id ORDER BY smc.seller_id, mc.position, mc.id`;
 const favouritesSql = "SELECT seller_id FROM favorites WHERE user_id = ?";
 
@@ -84,21 +87,29 @@ function groupBySeller<T extends { seller_id: number }>(rows: T[]): Map<number, 
 const roundKm = (km: number) => Math.round(km * 100) / 100;
 const pictureOr = (path: string) => (path.trim() === "" ? placeholderImage : path);
 
-interface SellerBase {
+export interface SellerBase {
   /** The record as for a visitor without location; distance, favourite and range are filled per request. */
   json: SellerJson;
   lat: number;
   lon: number;
+  typeId: number | null;
+  majorCategoryIds: number[];
+  featuredRank: number;
+  createdAt: string;
 }
 
 /** Every seller's record without the per-request fields, built once per database generation. */
-function sellerBases(db: Db): Map<number, SellerBase> {
+export function sellerBases(db: Db): Map<number, SellerBase> {
   return cached(db, "seller-bases", () => {
-    const tags = groupBySeller(prepared(db, tagsSql).all() as { seller_id: number; id: number; title: string }[]);
+    const tags = groupBySeller(
+      prepared(db, tagsSql).all() as { seller_id: number; id: number; title: string }[],
+    );
     const payments = groupBySeller(
       prepared(db, paymentsSql).all() as { seller_id: number; id: number; title: string; icon: string }[],
     );
-    const categories = groupBySeller(prepared(db, categoriesSql).all() as { seller_id: number; title: string }[]);
+    const categories = groupBySeller(
+      prepared(db, categoriesSql).all() as { seller_id: number; id: number; title: string }[],
+    );
     const bases = new Map<number, SellerBase>();
     for (const row of prepared(db, sellersSql).all() as SellerRow[]) {
       const json: SellerJson = {
@@ -129,21 +140,37 @@ function sellerBases(db: Db): Map<number, SellerBase> {
         out_of_range: 0,
         is_subcategory: row.is_subcategory ? 1 : 0,
       };
-      bases.set(row.id, { json, lat: row.lat, lon: row.lon });
+      bases.set(row.id, {
+        json,
+        lat: row.lat,
+        lon: row.lon,
+        typeId: row.seller_type_id,
+        majorCategoryIds: (categories.get(row.id) ?? []).map((c) => c.id),
+        featuredRank: row.featured_rank,
+        createdAt: row.created_at,
+      });
     }
     return bases;
   });
 }
 
 /** The records of the given sellers, keyed by id (unknown ids are left out). */
-export function sellerRecords(db: Db, sellerIds: readonly number[], context: CatalogueContext): Map<number, SellerJson> {
+export function sellerRecords(
+  db: Db,
+  sellerIds: readonly number[],
+  context: CatalogueContext,
+): Map<number, SellerJson> {
   const records = new Map<number, SellerJson>();
   if (sellerIds.length === 0) return records;
   const bases = sellerBases(db);
   const favourites =
     context.userId === null
       ? new Set<number>()
-      : new Set((prepared(db, favouritesSql).all(context.userId) as { seller_id: number }[]).map((r) => r.seller_id));
+      : new Set(
+          (prepared(db, favouritesSql).all(context.userId) as { seller_id: number }[]).map(
+            (r) => r.seller_id,
+          ),
+        );
   const { lat, lon } = context;
   const zones = lat !== null && lon !== null ? cached(db, "zones", () => loadZones(db)) : [];
 

@@ -8,7 +8,7 @@ export interface ListedSeller {
 }
 
 /** Sort option ids of the market screen. */
-export const sortOptions = {
+const sortOptions = {
   suggested: 0,
   newest: 1,
   closest: 2,
@@ -34,14 +34,21 @@ const orders: Record<number, Compare[]> = {
   [sortOptions.suggested]: [openFirst, inRangeFirst, byFeatured, byDistance],
   [sortOptions.newest]: [(a, b) => b.createdAt.localeCompare(a.createdAt)],
   [sortOptions.closest]: [byDistance, byFeatured],
-  [sortOptions.topRated]: [(a, b) => b.record.rate - a.record.rate, (a, b) => b.record.reviewers - a.record.reviewers],
+  [sortOptions.topRated]: [
+    (a, b) => b.record.rate - a.record.rate,
+    (a, b) => b.record.reviewers - a.record.reviewers,
+  ],
   [sortOptions.fastest]: [(a, b) => a.record.delivery_time - b.record.delivery_time, byDistance],
   [sortOptions.alphabetical]: [(a, b) => arabicCollator.compare(a.record.name, b.record.name)],
   [sortOptions.offers]: [(a, b) => b.record.discount - a.record.discount, byDistance],
 };
 
 /** Sorts by the option, or closest first when none is chosen (suggested order without a location). */
-export function sortSellers(sellers: ListedSeller[], option: number | null, located: boolean): ListedSeller[] {
+export function sortSellers(
+  sellers: ListedSeller[],
+  option: number | null,
+  located: boolean,
+): ListedSeller[] {
   const chain = option === null ? (located ? [byDistance, byFeatured] : [byFeatured]) : orders[option];
   return [...sellers].sort((a, b) => {
     for (const compare of chain) {
@@ -52,7 +59,7 @@ export function sortSellers(sellers: ListedSeller[], option: number | null, loca
   });
 }
 
-export const pageSize = 20;
+const pageSize = 20;
 
 export interface Pagination {
   current: number;
@@ -64,7 +71,11 @@ export interface Pagination {
 }
 
 /** One page of the list and its pagination block; pageUrl builds the address of another page. */
-export function pageOf<T>(list: T[], page: number, pageUrl: (page: number) => string): { data: T[]; pagination: Pagination } {
+export function pageOf<T>(
+  list: T[],
+  page: number,
+  pageUrl: (page: number) => string,
+): { data: T[]; pagination: Pagination } {
   const last = Math.max(1, Math.ceil(list.length / pageSize));
   const data = list.slice((page - 1) * pageSize, page * pageSize);
   return {

@@ -1,8 +1,8 @@
-// Loads the sellers of a market, a market category or the whole catalogue with what sorting needs.
+// Picks the sellers of a market, a market category, a list of ids or the whole catalogue, with what
+// sorting needs.
 import type { Db } from "../db/database.js";
 import type { CatalogueContext } from "./context.js";
-import { prepared } from "./prepared.js";
-import { sellerRecords } from "./seller_json.js";
+import { sellerBases, sellerRecords, type SellerBase } from "./seller_json.js";
 import type { ListedSeller } from "./seller_listing.js";
 
 export type SellerScope =
@@ -11,37 +11,32 @@ export type SellerScope =
   | { kind: "majorCategory"; majorCategoryId: number }
   | { kind: "ids"; ids: number[] };
 
-const scopeSql = {
-  all: "SELECT id, featured_rank, created_at FROM sellers",
-  major: `SELECT id, featured_rank, created_at FROM sellers WHERE major_id = ?
-    AND (? = 0 OR seller_type_id IN (SELECT value FROM json_each(?)))`,
-  majorCategory: `SELECT s.id, s.featured_rank, s.created_at FROM sellers s
-    JOIN seller_major_categories c ON c.seller_id = s.id WHERE c.major_category_id = ?`,
-  ids: "SELECT id, featured_rank, created_at FROM sellers WHERE id IN (SELECT value FROM json_each(?))",
-};
-
-function scopeRows(db: Db, scope: SellerScope) {
+function inScope(scope: SellerScope): (base: SellerBase) => boolean {
   switch (scope.kind) {
     case "all":
-      return prepared(db, scopeSql.all).all();
+      return () => true;
     case "major":
-      return prepared(db, scopeSql.major).all(scope.majorId, scope.typeIds.length, JSON.stringify(scope.typeIds));
+      return (base) =>
+        base.json.major_id === scope.majorId &&
+        (scope.typeIds.length === 0 || (base.typeId !== null && scope.typeIds.includes(base.typeId)));
     case "majorCategory":
-      return prepared(db, scopeSql.majorCategory).all(scope.majorCategoryId);
-    case "ids":
-      return prepared(db, scopeSql.ids).all(JSON.stringify(scope.ids));
+      return (base) => base.majorCategoryIds.includes(scope.majorCategoryId);
+    case "ids": {
+      const ids = new Set(scope.ids);
+      return (base) => ids.has(base.json.id);
+    }
   }
 }
 
 export function listedSellers(db: Db, scope: SellerScope, context: CatalogueContext): ListedSeller[] {
-  const rows = scopeRows(db, scope) as { id: number; featured_rank: number; created_at: string }[];
+  const chosen = [...sellerBases(db).values()].filter(inScope(scope));
   const records = sellerRecords(
     db,
-    rows.map((row) => row.id),
+    chosen.map((base) => base.json.id),
     context,
   );
-  return rows.flatMap((row) => {
-    const record = records.get(row.id);
-    return record ? [{ record, featuredRank: row.featured_rank, createdAt: row.created_at }] : [];
+  return chosen.flatMap((base) => {
+    const record = records.get(base.json.id);
+    return record ? [{ record, featuredRank: base.featuredRank, createdAt: base.createdAt }] : [];
   });
 }

@@ -32,9 +32,10 @@ export function majorCategoryExists(db: Db, categoryId: number): boolean {
 }
 
 export function majorCategoriesJson(db: Db, majorId: number) {
-  return prepared(db, "SELECT id, title, image FROM major_categories WHERE major_id = ? ORDER BY position, id").all(
-    majorId,
-  );
+  return prepared(
+    db,
+    "SELECT id, title, image FROM major_categories WHERE major_id = ? ORDER BY position, id",
+  ).all(majorId);
 }
 
 interface AddRow {
@@ -67,7 +68,11 @@ export function addsJson(db: Db, placement: keyof typeof addQueries, ownerId?: n
 }
 
 /** The home sections (no market category) or those of one market category, each with its sellers. */
-export function sectionsJson(db: Db, majorCategoryId: number | null, context: CatalogueContext): SectionJson[] {
+export function sectionsJson(
+  db: Db,
+  majorCategoryId: number | null,
+  context: CatalogueContext,
+): SectionJson[] {
   const sections = prepared(
     db,
     "SELECT id, title, icon FROM home_sections WHERE major_category_id IS ? ORDER BY position, id",

@@ -39,8 +39,11 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     app,
     post: async (path, body, token) =>
-      answer(await app.inject({ method: "POST", url: path, payload: body as object, headers: headers(token) })),
-    get: async (path, token) => answer(await app.inject({ method: "GET", url: path, headers: headers(token) })),
+      answer(
+        await app.inject({ method: "POST", url: path, payload: body as object, headers: headers(token) }),
+      ),
+    get: async (path, token) =>
+      answer(await app.inject({ method: "GET", url: path, headers: headers(token) })),
     customer() {
       customers += 1;
       const { lastInsertRowid } = app.db

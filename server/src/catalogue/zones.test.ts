@@ -39,7 +39,12 @@ describe("seeded zones", () => {
     ["inside the general zones, any zone", demoPoints.inside, undefined, "وسط المدينة"],
     ["outside every zone", demoPoints.outside, undefined, null],
     ["in the own zone, for any delivery", demoPoints.ownZoneOnly, undefined, "نطاق توصيل أسماك الريس"],
-    ["in the own zone, for its seller", demoPoints.ownZoneOnly, demoSellers.ownZone, "نطاق توصيل أسماك الريس"],
+    [
+      "in the own zone, for its seller",
+      demoPoints.ownZoneOnly,
+      demoSellers.ownZone,
+      "نطاق توصيل أسماك الريس",
+    ],
     ["in the own zone, for another seller", demoPoints.ownZoneOnly, 1, null],
     ["in the centre, for the own-zone seller", demoPoints.inside, demoSellers.ownZone, null],
   ])("zoneAt: %s", (_name, [lat, lon], sellerId, zoneName) => {

@@ -69,5 +69,3 @@ export const streets: Street[] = [
     return { name, line: [[south, lon] as Corner, [north, lon] as Corner] };
   }),
 ];
-
-export const cityBounds = { south, north, west, east: west + 4 * columnWidth };

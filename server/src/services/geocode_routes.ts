@@ -18,10 +18,18 @@ interface DistrictRow {
 }
 
 function cityOf(db: Db) {
-  const districtRows = db.prepare("SELECT id, name, city, state, polygon FROM districts ORDER BY id").all() as DistrictRow[];
-  const streetRows = db.prepare("SELECT name, line FROM streets ORDER BY id").all() as { name: string; line: string }[];
+  const districtRows = db
+    .prepare("SELECT id, name, city, state, polygon FROM districts ORDER BY id")
+    .all() as DistrictRow[];
+  const streetRows = db.prepare("SELECT name, line FROM streets ORDER BY id").all() as {
+    name: string;
+    line: string;
+  }[];
   const districts = districtRows.map((row) => ({ ...row, polygon: JSON.parse(row.polygon) as Corner[] }));
-  const streets: Street[] = streetRows.map((row) => ({ name: row.name, line: JSON.parse(row.line) as Corner[] }));
+  const streets: Street[] = streetRows.map((row) => ({
+    name: row.name,
+    line: JSON.parse(row.line) as Corner[],
+  }));
   return { districts, streets };
 }
 
@@ -67,7 +75,12 @@ export async function geocodeRoutes(app: FastifyInstance): Promise<void> {
         return { place_id: 0, ...base, display_name: `${stateName}، ${countryName}`, address };
       }
       if (fromCentre <= countryReachKm) {
-        return { place_id: 0, ...base, display_name: countryName, address: { country: countryName, country_code: "eg" } };
+        return {
+          place_id: 0,
+          ...base,
+          display_name: countryName,
+          address: { country: countryName, country_code: "eg" },
+        };
       }
       return { error: "Unable to geocode" };
     },

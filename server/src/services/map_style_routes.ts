@@ -22,7 +22,9 @@ export function mapStyle(db: Db) {
     name: string;
     line: string;
   }[];
-  const zones = db.prepare("SELECT id, name, polygon FROM zones WHERE seller_id IS NULL ORDER BY id").all() as {
+  const zones = db
+    .prepare("SELECT id, name, polygon FROM zones WHERE seller_id IS NULL ORDER BY id")
+    .all() as {
     id: number;
     name: string;
     polygon: string;
@@ -64,20 +66,31 @@ export function mapStyle(db: Db) {
           "fill-outline-color": "#D6D2C4",
         },
       },
-      { id: "zones", type: "fill", source: "zones", paint: { "fill-color": "#FF5757", "fill-opacity": 0.04 } },
+      {
+        id: "zones",
+        type: "fill",
+        source: "zones",
+        paint: { "fill-color": "#FF5757", "fill-opacity": 0.04 },
+      },
       {
         id: "street-casing",
         type: "line",
         source: "streets",
         layout: { "line-cap": "round", "line-join": "round" },
-        paint: { "line-color": "#C9C6BC", "line-width": ["interpolate", ["linear"], ["zoom"], 12, 3, 17, 16] },
+        paint: {
+          "line-color": "#C9C6BC",
+          "line-width": ["interpolate", ["linear"], ["zoom"], 12, 3, 17, 16],
+        },
       },
       {
         id: "streets",
         type: "line",
         source: "streets",
         layout: { "line-cap": "round", "line-join": "round" },
-        paint: { "line-color": "#FFFFFF", "line-width": ["interpolate", ["linear"], ["zoom"], 12, 1.5, 17, 12] },
+        paint: {
+          "line-color": "#FFFFFF",
+          "line-width": ["interpolate", ["linear"], ["zoom"], 12, 1.5, 17, 12],
+        },
       },
     ],
   };

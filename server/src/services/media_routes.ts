@@ -29,8 +29,7 @@ const drawers: Record<string, Record<string, Draw>> = {
     },
     banner: (db, id) => {
       const row = db.prepare("SELECT title, description FROM majors WHERE id = ?").get(id) as
-        | { title: string; description: string }
-        | undefined;
+        { title: string; description: string } | undefined;
       return row ? bannerPicture(id, row.title, row.description) : null;
     },
   },
@@ -46,7 +45,8 @@ const drawers: Record<string, Record<string, Draw>> = {
     image: (db, id) => withName(sellerName(db, id), (name) => sellerPicture(id, name)),
   },
   items: {
-    "": (db, id) => (titleOf(db, "SELECT title FROM items WHERE id = ?", id) === null ? null : itemPicture(id)),
+    "": (db, id) =>
+      titleOf(db, "SELECT title FROM items WHERE id = ?", id) === null ? null : itemPicture(id),
   },
   menu: {
     "": (db, id) => {
@@ -57,16 +57,20 @@ const drawers: Record<string, Record<string, Draw>> = {
   ads: {
     "": (db, id) => {
       const row = db
-        .prepare("SELECT s.name FROM advertisements a LEFT JOIN sellers s ON s.id = a.seller_id WHERE a.id = ?")
+        .prepare(
+          "SELECT s.name FROM advertisements a LEFT JOIN sellers s ON s.id = a.seller_id WHERE a.id = ?",
+        )
         .get(id) as { name: string | null } | undefined;
       return row ? bannerPicture(id, "عروض فيلتو", row.name ?? "اطلب الآن") : null;
     },
   },
   payments: {
-    "": (db, id) => (titleOf(db, "SELECT title FROM payment_methods WHERE id = ?", id) === null ? null : paymentIcon(id)),
+    "": (db, id) =>
+      titleOf(db, "SELECT title FROM payment_methods WHERE id = ?", id) === null ? null : paymentIcon(id),
   },
   sections: {
-    "": (db, id) => (titleOf(db, "SELECT title FROM home_sections WHERE id = ?", id) === null ? null : sectionIcon(id)),
+    "": (db, id) =>
+      titleOf(db, "SELECT title FROM home_sections WHERE id = ?", id) === null ? null : sectionIcon(id),
   },
 };
 

@@ -10,7 +10,12 @@ export interface Place {
   street: Street | null;
 }
 
-export function placeAt(districts: readonly District[], streets: readonly Street[], lat: number, lon: number): Place {
+export function placeAt(
+  districts: readonly District[],
+  streets: readonly Street[],
+  lat: number,
+  lon: number,
+): Place {
   const district = districts.find((candidate) => insidePolygon(lat, lon, candidate.polygon)) ?? null;
   let street: Street | null = null;
   let best = streetReachKm;

@@ -14,7 +14,12 @@ describe("reverse geocoder", () => {
     const response = await get("/geocode/reverse?lat=30.967&lon=31.167&format=json");
     expect(response.statusCode).toBe(200);
     const answer = response.json();
-    expect(answer.address).toMatchObject({ road: "شارع محب", suburb: "الرجبي", city: "المحلة الكبرى", state: "الغربية" });
+    expect(answer.address).toMatchObject({
+      road: "شارع محب",
+      suburb: "الرجبي",
+      city: "المحلة الكبرى",
+      state: "الغربية",
+    });
     expect(answer.display_name).toContain("شارع محب");
   });
 
@@ -27,7 +32,9 @@ describe("reverse geocoder", () => {
   });
 
   it("answers Nominatim's error for a point beyond the country", async () => {
-    expect((await get("/geocode/reverse?lat=-40&lon=-120&format=json")).json()).toEqual({ error: "Unable to geocode" });
+    expect((await get("/geocode/reverse?lat=-40&lon=-120&format=json")).json()).toEqual({
+      error: "Unable to geocode",
+    });
   });
 
   it.each(["lat=abc&lon=31", "lat=30", "lat=91&lon=31"])("refuses %s", async (query) => {
@@ -55,7 +62,9 @@ describe("offline map style", () => {
 
 describe("store version", () => {
   it("answers the listed version", async () => {
-    expect((await get("/store/version")).json()).toEqual({ version: expect.stringMatching(/^\d+\.\d+\.\d+$/) });
+    expect((await get("/store/version")).json()).toEqual({
+      version: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+    });
   });
 });
 

@@ -1,7 +1,18 @@
 // Our own pictures, drawn as SVG: logos with initials on brand colours, covers, item plates, banners, icons.
-const palette = ["#FF5757", "#2E86AB", "#F18F01", "#3BB273", "#7768AE", "#E15554", "#1B998B", "#C17817", "#4D9DE0", "#D1495B"];
+const palette = [
+  "#FF5757",
+  "#2E86AB",
+  "#F18F01",
+  "#3BB273",
+  "#7768AE",
+  "#E15554",
+  "#1B998B",
+  "#C17817",
+  "#4D9DE0",
+  "#D1495B",
+];
 
-export const colourFor = (id: number) => palette[Math.abs(id) % palette.length];
+const colourFor = (id: number) => palette[Math.abs(id) % palette.length];
 
 function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -22,7 +33,7 @@ function gradient(id: string, from: string, to: string): string {
 const genericWords = new Set(["مطعم", "بيت", "ماركت", "سوبر", "بقالة", "أدوات", "منظفات", "ركن", "عالم"]);
 
 /** Up to two initials of the significant words of a name, without the article. */
-export function initials(name: string): string {
+function initials(name: string): string {
   const words = name.split(/\s+/).filter((word) => word !== "" && !genericWords.has(word));
   const letters = (words.length > 0 ? words : name.split(/\s+/))
     .slice(0, 2)
@@ -31,15 +42,26 @@ export function initials(name: string): string {
 }
 
 export function logoPicture(id: number, name: string): string {
-  return svg(200, 200, `<circle cx="100" cy="100" r="100" fill="${colourFor(id)}"/>${text(100, 122, 64, initials(name))}`);
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="100" fill="${colourFor(id)}"/>${text(100, 122, 64, initials(name))}`,
+  );
 }
 
 export function coverPicture(id: number, name: string): string {
   const colour = colourFor(id);
   const rings = [0, 1, 2, 3]
-    .map((i) => `<circle cx="${120 + i * 180}" cy="${60 + (i % 2) * 180}" r="${70 + i * 10}" fill="#FFFFFF" opacity="0.12"/>`)
+    .map(
+      (i) =>
+        `<circle cx="${120 + i * 180}" cy="${60 + (i % 2) * 180}" r="${70 + i * 10}" fill="#FFFFFF" opacity="0.12"/>`,
+    )
     .join("");
-  return svg(750, 300, `${gradient("g", colour, "#222222")}<rect width="750" height="300" fill="url(#g)"/>${rings}${text(375, 170, 44, name)}`);
+  return svg(
+    750,
+    300,
+    `${gradient("g", colour, "#222222")}<rect width="750" height="300" fill="url(#g)"/>${rings}${text(375, 170, 44, name)}`,
+  );
 }
 
 export function sellerPicture(id: number, name: string): string {

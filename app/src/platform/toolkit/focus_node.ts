@@ -16,15 +16,15 @@ export class FocusNode extends ChangeNotifier {
     return this.#hasFocus;
   }
 
-  requestFocus(): void {
+  readonly requestFocus = (): void => {
     if (this.#element) this.#element.focus();
     else this.#pending = true;
-  }
+  };
 
-  unfocus(): void {
+  readonly unfocus = (): void => {
     this.#pending = false;
     this.#element?.blur();
-  }
+  };
 
   attach(element: HTMLElement): () => void {
     this.#element = element;

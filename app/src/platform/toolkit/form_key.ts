@@ -22,7 +22,7 @@ export class FormKey {
     };
   }
 
-  validate(): boolean {
+  readonly validate = (): boolean => {
     let valid = true;
     for (const field of this.#fields) {
       const message = field.validate();
@@ -30,5 +30,5 @@ export class FormKey {
       if (message !== null) valid = false;
     }
     return valid;
-  }
+  };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Controller } from "./controller";
 import { useRegister } from "./controller_hooks";
@@ -90,12 +91,39 @@ describe("navigator and full management", () => {
     expect(sheetClosed).toBe(true);
   });
 
+  test("a plain put while a screen is first drawn joins it; a put after that, outside any screen, stays", () => {
+    const Forever = tracked("forever");
+    function PlainPut() {
+      useState(() => registry.put(new DetailsController()));
+      return <h1>plain</h1>;
+    }
+    start();
+    act(() => nav.push(<PlainPut />));
+    act(() => void registry.put(new Forever()));
+    act(() => nav.replaceAll(<Page title="other" />));
+    expect(closed).toEqual(["details", "home"]);
+    expect(registry.isRegistered(Forever)).toBe(true);
+  });
+
   test("a controller also registered by a lower screen stays with the lower screen", () => {
     start();
     act(() => nav.push(<Page title="details" use={HomeController} />));
     act(() => nav.back());
     expect(closed).toEqual([]);
     expect(registry.isRegistered(HomeController)).toBe(true);
+  });
+
+  test("a button can take nav.back itself as its handler", () => {
+    start();
+    act(() =>
+      nav.push(
+        <button type="button" onClick={nav.back}>
+          close
+        </button>,
+      ),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    expect(nav.depth()).toBe(1);
   });
 
   test("back on the only screen does nothing", () => {

@@ -5,7 +5,10 @@
  * promises resolve when the entry leaves the stack, however it leaves), `depth()`.
  * `back()` closes the top sheet or dialog when one is open; otherwise it closes an open snack bar
  * and nothing else; otherwise it pops the top screen, and does nothing on the only screen.
+ * A sheet or dialog opened with `dismissible: false` ignores taps on its scrim; back, from code
+ * or the browser's Back button, still closes it.
  * A route leaving the stack releases the controllers registered while it was built.
+ * The operations are bound, so `onClick={nav.back}` works.
  * `<ToolkitRoot>` draws the stack and ties it to the browser history.
  */
 import type { ReactElement } from "react";
@@ -41,40 +44,35 @@ export class Navigator extends ChangeNotifier {
 
   readonly entries = (): readonly StackEntry[] => this.#entries;
 
-  depth(): number {
-    return this.#entries.length;
-  }
+  readonly depth = (): number => this.#entries.length;
 
-  push(screen: ReactElement): void {
+  readonly push = (screen: ReactElement): void => {
     this.#set([...this.#entries, this.#entry("screen", screen)], []);
-  }
+  };
 
-  replace(screen: ReactElement): void {
+  readonly replace = (screen: ReactElement): void => {
     const top = this.#entries[this.#entries.length - 1];
     this.#set([...this.#entries.slice(0, -1), this.#entry("screen", screen)], top ? [top] : []);
-  }
+  };
 
-  replaceAll(screen: ReactElement): void {
+  readonly replaceAll = (screen: ReactElement): void => {
     this.#set([this.#entry("screen", screen)], this.#entries);
-  }
+  };
 
-  back(): void {
+  readonly back = (): void => {
     const top = this.#entries[this.#entries.length - 1];
-    if (top && top.kind !== "screen") return this.#pop();
     if (isSnackBarOpen()) return closeSnackBar();
+    if (top && top.kind !== "screen") return this.#pop();
     if (this.#entries.length > 1) this.#pop();
-  }
+  };
 
-  showSheet(
+  readonly showSheet = (
     content: ReactElement,
     { fullHeight = false, dismissible = true }: SheetOptions = {},
-  ): Promise<void> {
-    return this.#open("sheet", content, fullHeight, dismissible);
-  }
+  ): Promise<void> => this.#open("sheet", content, fullHeight, dismissible);
 
-  showDialog(content: ReactElement, { dismissible = true }: DialogOptions = {}): Promise<void> {
-    return this.#open("dialog", content, false, dismissible);
-  }
+  readonly showDialog = (content: ReactElement, { dismissible = true }: DialogOptions = {}): Promise<void> =>
+    this.#open("dialog", content, false, dismissible);
 
   /** Empties the stack, releasing every route (the root unmounts). */
   clear(): void {

@@ -4,7 +4,8 @@
  * `viewportFraction` (share of the row one page takes), `initialPage`, `page` (the page nearest
  * the start), `jumpToPage(i)`, `animateToPage(i, { durationMs, easing })`, and
  * `onPageChanged(listener)` (called once each time the nearest page changes, by swipe or code;
- * returns the unsubscribe). It keeps its page while detached.
+ * returns the unsubscribe). It keeps its page while detached. Being a horizontal
+ * `ScrollController`, it attaches to any scroll-snap row with `useScrollAttach`.
  */
 import { ScrollController, type AnimateOptions } from "./scroll_controller";
 

@@ -30,9 +30,9 @@ export class TextEditingController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  clear(): void {
+  readonly clear = (): void => {
     this.text = "";
-  }
+  };
 
   attach(element: TextElement): () => void {
     this.#element = element;
