@@ -11,9 +11,9 @@ interface Cache {
 const caches = new WeakMap<Db, Cache>();
 
 function generationOf(db: Db): string {
-  const changes = prepared(db, "SELECT total_changes()").pluck().get();
-  const version = prepared(db, "PRAGMA data_version").pluck().get();
-  return `${changes}:${version}`;
+  return prepared(db, "SELECT total_changes() || ':' || data_version FROM pragma_data_version")
+    .pluck()
+    .get() as string;
 }
 
 export function cached<T>(db: Db, key: string, build: () => T): T {

@@ -61,8 +61,8 @@ export class Navigator extends ChangeNotifier {
 
   readonly back = (): void => {
     const top = this.#entries[this.#entries.length - 1];
-    if (isSnackBarOpen()) return closeSnackBar();
     if (top && top.kind !== "screen") return this.#pop();
+    if (isSnackBarOpen()) return closeSnackBar();
     if (this.#entries.length > 1) this.#pop();
   };
 

@@ -19,6 +19,11 @@ export interface RequestOptions {
   headers?: HttpHeaders;
 }
 
+/** Every key of the body is sent; an absent value goes as JSON null, as the protocol lists its keys. */
+function withAbsentAsNull(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, value ?? null]));
+}
+
 /** The response's text form for the log; secrets are redacted by the log itself. */
 function responseText(response: HttpResponse): string {
   return `${response.statusCode ?? "no status"} ${response.method} ${response.url} ${JSON.stringify(response.data)}`;
@@ -48,7 +53,7 @@ export class NetworkService extends ApiKey {
     this.httpClient.baseUrl = apiBaseUrl();
     let response: HttpResponse;
     try {
-      response = await this.httpClient.post(url, body, this.headerMap(auth, headers));
+      response = await this.httpClient.post(url, withAbsentAsNull(body), this.headerMap(auth, headers));
     } catch (error) {
       response = this.answerOf(error, error);
     }

@@ -1,0 +1,34 @@
+import Database from "better-sqlite3";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cached } from "./catalogue_cache.js";
+import { startTestServer, type TestServer } from "./test_server.js";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe("kept catalogue answers", () => {
+  it("builds once while nothing is written", () => {
+    let builds = 0;
+    const build = () => ++builds;
+    cached(server.app.db, "probe", build);
+    cached(server.app.db, "probe", build);
+    expect(builds).toBe(1);
+  });
+
+  it.each([
+    ["this connection", (db: Database.Database) => db],
+    ["another connection to the same file", (db: Database.Database) => new Database(db.name)],
+  ])("builds again after a write through %s", (_name, writer) => {
+    const db = server.app.db;
+    let builds = 0;
+    const build = () => ++builds;
+    cached(db, "probe-write", build);
+    const connection = writer(db);
+    connection.prepare("UPDATE sellers SET rate = rate WHERE id = 1").run();
+    if (connection !== db) connection.close();
+    expect(cached(db, "probe-write", build)).toBe(2);
+  });
+});
