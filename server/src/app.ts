@@ -14,8 +14,12 @@ export interface ServerOptions {
   appDir?: string;
   /** The /dev/ routes (order status, push, code outbox, reset). */
   devRoutes?: boolean;
-  /** Log requests (never bodies). */
-  logger?: boolean;
+  /** Log requests (never bodies); to the given stream instead of standard output when one is given. */
+  logger?: boolean | { stream: LogStream };
+}
+
+export interface LogStream {
+  write(line: string): void;
 }
 
 declare module "fastify" {
@@ -26,7 +30,12 @@ declare module "fastify" {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ? { redact: ["req.headers.authorization"] } : false,
+    logger: options.logger
+      ? {
+          redact: ["req.headers.authorization"],
+          ...(typeof options.logger === "object" ? { stream: options.logger.stream } : {}),
+        }
+      : false,
     bodyLimit: 64 * 1024,
     trustProxy: false,
   });

@@ -33,9 +33,10 @@ import { RateOrderRequestParams } from "../features/TrackOrderFeature/core/param
 import type { Notificationn } from "../features/notificationsFeature/domain/entities/notificationn";
 import { LoginRequestParams } from "../features/loginFeature/core/params/login_request_params";
 import { resetApiBaseUrl, setApiBaseUrl } from "../platform/app_settings";
-import { HttpClient } from "../platform/http_client";
 import { PushMessaging } from "../platform/push_messaging";
 import * as operations from "./account_and_order_operations";
+import { initializeDependencies } from "./initialize_dependencies";
+import { injector } from "./injector";
 
 let app: FastifyInstance;
 let dir: string;
@@ -50,16 +51,16 @@ beforeAll(async () => {
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("no port");
   setApiBaseUrl(`http://127.0.0.1:${address.port}/api/`);
+  injector.reset();
+  await initializeDependencies();
 });
 
 afterAll(async () => {
+  injector.reset();
   resetApiBaseUrl();
   await app.close();
   await rm(dir, { recursive: true, force: true });
 });
-
-const client = () => new HttpClient();
-const messaging = new PushMessaging(undefined, client());
 
 /** The data of a success; a list must not be empty. */
 function filled<T>(state: DataState<T>): T {
@@ -91,9 +92,7 @@ const newPassword = "fresh-456";
 
 function logIn(password: string): Promise<DataState<User>> {
   const params = new LoginRequestParams({ ...account, password });
-  return new operations.LoginUseCase(
-    new operations.LoginRepositoryImp(new operations.LoginApiService(client(), messaging)),
-  ).call({ params });
+  return injector.get(operations.LoginUseCase).call({ params });
 }
 
 /** Proves the phone through the phone-authentication stand-in, as the verification screen does. */
@@ -151,11 +150,7 @@ describe("a customer's way through the account, cart and order operations", () =
 
   it("registers and logs in with a device token", async () => {
     const params = new RegisterRequestParams(account);
-    const registered = filled(
-      await new operations.RegisterUseCase(
-        new operations.RegisterRepositoryImp(new operations.RegisterApiService(client(), messaging)),
-      ).call({ params }),
-    );
+    const registered = filled(await injector.get(operations.RegisterUseCase).call({ params }));
     expect([registered.id, registered.name, registered.phone]).toEqual([
       expect.any(Number),
       account.name,
@@ -167,36 +162,30 @@ describe("a customer's way through the account, cart and order operations", () =
     const deviceRow = app.db.prepare("SELECT device_token FROM users WHERE id = ?").get(user.id) as {
       device_token: string | null;
     };
-    expect(deviceRow.device_token).toBe(await messaging.getToken());
+    expect(deviceRow.device_token).toBe(await PushMessaging.instance.getToken());
   });
 
   it("checks the phone and resets the password after proving it", async () => {
     succeeded(
-      await new operations.CheckPhoneUseCase(
-        new operations.CheckPhoneRepositoryImp(new operations.CheckPhoneApiService(client())),
-      ).call({ params: new CheckPhoneRequestParams(account.phone) }),
+      await injector
+        .get(operations.CheckPhoneUseCase)
+        .call({ params: new CheckPhoneRequestParams(account.phone) }),
     );
     await provePhone();
     const params = new ResetPasswordRequestParams({ phone: account.phone, password: newPassword });
-    succeeded(
-      await new operations.ResetPasswordUseCase(
-        new operations.ResetPasswordRepositoryImp(new operations.ResetPasswordApiService(client())),
-      ).call({ params }),
-    );
+    succeeded(await injector.get(operations.ResetPasswordUseCase).call({ params }));
     keepLogin(filled(await logIn(newPassword)));
   });
 
   it("reads the zones with their corners", async () => {
     const zones = filled<Zones[]>(
-      await new operations.FetchZonesUseCase(
-        new operations.FetchZonesRepositoryImpl(new operations.FetchZonesApiService(client())),
-      ).call({ params: new FetchZonesRequestParams(0) }),
+      await injector.get(operations.FetchZonesUseCase).call({ params: new FetchZonesRequestParams(0) }),
     );
     expect(zones.every((zone) => zone.id > 0 && zone.points.length >= 3)).toBe(true);
     const ofSeller = filled(
-      await new operations.FetchZonesUseCase(
-        new operations.FetchZonesRepositoryImpl(new operations.FetchZonesApiService(client())),
-      ).call({ params: new FetchZonesRequestParams(catalogue.sellerId) }),
+      await injector
+        .get(operations.FetchZonesUseCase)
+        .call({ params: new FetchZonesRequestParams(catalogue.sellerId) }),
     );
     expect(ofSeller.some((zone) => zone.title === "منطقة الاختبار")).toBe(true);
   });
@@ -210,11 +199,7 @@ describe("a customer's way through the account, cart and order operations", () =
       buildingType: "منزل",
       floorNumber: "3",
     });
-    const stored = filled<Address>(
-      await new operations.SetLocationUseCase(
-        new operations.SetLocationRepositoryImpl(new operations.SetLocationApiService(client())),
-      ).call({ params }),
-    );
+    const stored = filled<Address>(await injector.get(operations.SetLocationUseCase).call({ params }));
     expect([stored.address, stored.floorNumber, stored.lat !== "", stored.lon !== ""]).toEqual([
       "شارع الاختبار",
       "3",
@@ -222,16 +207,12 @@ describe("a customer's way through the account, cart and order operations", () =
       true,
     ]);
     addressId = stored.id;
-    const listed = filled<Address[]>(
-      await new operations.FetchMyAddressesUseCase(
-        new operations.FetchMyAddressesRepositoryImp(new operations.FetchMyAddressesApiService(client())),
-      ).call(),
-    );
+    const listed = filled<Address[]>(await injector.get(operations.FetchMyAddressesUseCase).call());
     expect(listed.map((address) => address.id)).toContain(addressId);
     const selected = filled<Address>(
-      await new operations.SelectAddressUseCase(
-        new operations.SelectAddressRepositoryImp(new operations.SelectAddressApiService(client())),
-      ).call({ params: new GeneralRequestParams({ addressId }) }),
+      await injector
+        .get(operations.SelectAddressUseCase)
+        .call({ params: new GeneralRequestParams({ addressId }) }),
     );
     expect([selected.id, selected.active]).toEqual([addressId, 1]);
   });
@@ -241,49 +222,49 @@ describe("a customer's way through the account, cart and order operations", () =
     burger.sizeId = catalogue.largeId;
     burger.extraIds = [catalogue.cheeseId, catalogue.eggId];
     const added = filled<Cart>(
-      await new operations.AddToCartUseCase(
-        new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
-      ).call({ params: new CartRequestParameter({ item: burger }) }),
+      await injector
+        .get(operations.AddToCartUseCase)
+        .call({ params: new CartRequestParameter({ item: burger }) }),
     );
     expectFilledCart(added);
     expect(cartLine(added, catalogue.burgerId).extraNames.length).toBe(2);
 
     const juice = ItemModel.fromJson({ id: catalogue.juiceId, count: 1 });
     const withJuice = filled<Cart>(
-      await new operations.AddToCartUseCase(
-        new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
-      ).call({ params: new CartRequestParameter({ item: juice }) }),
+      await injector
+        .get(operations.AddToCartUseCase)
+        .call({ params: new CartRequestParameter({ item: juice }) }),
     );
     expect(withJuice.newAddedCartId).toBe(cartLine(withJuice, catalogue.juiceId).cartItemId);
 
     const line = cartLine(withJuice, catalogue.burgerId);
     line.count = 2;
     const edited = filled<Cart>(
-      await new operations.EditCartUseCase(
-        new operations.EditCartRepositoryImp(new operations.EditCartApiService(client())),
-      ).call({ params: new CartRequestParameter({ item: line }) }),
+      await injector
+        .get(operations.EditCartUseCase)
+        .call({ params: new CartRequestParameter({ item: line }) }),
     );
     expect(cartLine(edited, catalogue.burgerId).count).toBe(2);
 
     const removed = filled<Cart>(
-      await new operations.DeleteCartItemUseCase(
-        new operations.DeleteCartItemRepositoryImp(new operations.DeleteCartItemApiService(client())),
-      ).call({ params: new CartRequestParameter({ item: cartLine(edited, catalogue.juiceId) }) }),
+      await injector
+        .get(operations.DeleteCartItemUseCase)
+        .call({ params: new CartRequestParameter({ item: cartLine(edited, catalogue.juiceId) }) }),
     );
     expect(removed.items?.map((item) => item.id)).toEqual([catalogue.burgerId]);
 
     const discounted = filled<Cart>(
-      await new operations.ApplyCouponUseCase(
-        new operations.ApplyCouponRepositoryImp(new operations.ApplyCouponApiService(client())),
-      ).call({ params: new CartRequestParameter({ majorId: catalogue.majorId, couponId: "CONTRACT10" }) }),
+      await injector
+        .get(operations.ApplyCouponUseCase)
+        .call({ params: new CartRequestParameter({ majorId: catalogue.majorId, couponId: "CONTRACT10" }) }),
     );
     expectFilledCart(discounted);
     expect(discounted.orderPrice?.discount).toBeGreaterThan(0);
 
     const fetched = filled<Cart>(
-      await new operations.FetchMyCartUseCase(
-        new operations.FetchMyCartRepositoryImp(new operations.FetchMyCartApiService(client())),
-      ).call({ params: new GeneralRequestParams({ majorId: catalogue.majorId }) }),
+      await injector
+        .get(operations.FetchMyCartUseCase)
+        .call({ params: new GeneralRequestParams({ majorId: catalogue.majorId }) }),
     );
     expect(fetched.equals(discounted)).toBe(true);
   });
@@ -294,11 +275,7 @@ describe("a customer's way through the account, cart and order operations", () =
       couponId,
       paymentMethodId: catalogue.cashId,
     });
-    const order = filled<Order>(
-      await new operations.SendOrderUseCase(
-        new operations.SendOrderRepositoryImp(new operations.SendOrderApiService(client())),
-      ).call({ params }),
-    );
+    const order = filled<Order>(await injector.get(operations.SendOrderUseCase).call({ params }));
     expectFilledOrder(order);
     return order;
   }
@@ -307,26 +284,20 @@ describe("a customer's way through the account, cart and order operations", () =
     orderToRate = (await sendOrder("CONTRACT10")).id;
     const juice = ItemModel.fromJson({ id: catalogue.juiceId, count: 3 });
     succeeded(
-      await new operations.AddToCartUseCase(
-        new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
-      ).call({ params: new CartRequestParameter({ item: juice }) }),
+      await injector
+        .get(operations.AddToCartUseCase)
+        .call({ params: new CartRequestParameter({ item: juice }) }),
     );
     orderToCancel = (await sendOrder()).id;
 
-    const current = filled<Order[]>(
-      await new operations.FetchMyCurrentOrdersUseCase(
-        new operations.FetchMyCurrentOrdersRepositoryImp(
-          new operations.FetchMyCurrentOrdersApiService(client()),
-        ),
-      ).call(),
-    );
+    const current = filled<Order[]>(await injector.get(operations.FetchMyCurrentOrdersUseCase).call());
     expect(current.map((order) => order.id).sort()).toEqual([orderToRate, orderToCancel].sort());
     current.forEach(expectFilledOrder);
 
     succeeded(
-      await new operations.CancelOrderUseCase(
-        new operations.CancelOrderRepositoryImp(new operations.CancelOrderApiService(client())),
-      ).call({ params: new CancelOrderRequestParams(orderToCancel) }),
+      await injector
+        .get(operations.CancelOrderUseCase)
+        .call({ params: new CancelOrderRequestParams(orderToCancel) }),
     );
   });
 
@@ -343,16 +314,8 @@ describe("a customer's way through the account, cart and order operations", () =
       deliveryRate: 4,
       orderId: orderToRate,
     });
-    succeeded(
-      await new operations.RateOrderUseCase(
-        new operations.RateOrderRepositoryImp(new operations.RateOrderApiService(client())),
-      ).call({ params }),
-    );
-    const last = filled<Order[]>(
-      await new operations.FetchMyLastOrdersUseCase(
-        new operations.FetchMyLastOrdersRepositoryImp(new operations.FetchMyLastOrdersApiService(client())),
-      ).call(),
-    );
+    succeeded(await injector.get(operations.RateOrderUseCase).call({ params }));
+    const last = filled<Order[]>(await injector.get(operations.FetchMyLastOrdersUseCase).call());
     last.forEach(expectFilledOrder);
     const byId = new Map(last.map((order) => [order.id, order]));
     expect(byId.get(orderToRate)?.orderStatus).toBe(3);
@@ -360,11 +323,7 @@ describe("a customer's way through the account, cart and order operations", () =
   });
 
   it("reads the inbox the order changes filled", async () => {
-    const inbox = filled<Notificationn[]>(
-      await new operations.NotificationsUseCase(
-        new operations.NotificationsRepositoryImp(new operations.NotificationsApiService(client())),
-      ).call(),
-    );
+    const inbox = filled<Notificationn[]>(await injector.get(operations.NotificationsUseCase).call());
     expect(inbox.every((notice) => notice.id > 0 && notice.title !== "" && notice.duration !== "")).toBe(
       true,
     );
@@ -372,39 +331,27 @@ describe("a customer's way through the account, cart and order operations", () =
 
   it("changes the personal data and the password", async () => {
     const changed = filled<User>(
-      await new operations.ChangeInfoUseCase(
-        new operations.ChangeInfoRepositoryImp(new operations.CChangeInfoApiService(client())),
-      ).call({ params: new ChangeInfoRequestParams({ name: "عميل معدل", email: "contract@velto.test" }) }),
+      await injector
+        .get(operations.ChangeInfoUseCase)
+        .call({ params: new ChangeInfoRequestParams({ name: "عميل معدل", email: "contract@velto.test" }) }),
     );
     expect([changed.name, changed.email]).toEqual(["عميل معدل", "contract@velto.test"]);
     const params = new ChangePasswordRequestParams({
       oldPassword: newPassword,
       newPassword: account.password,
     });
-    succeeded(
-      await new operations.ChangePasswordUseCase(
-        new operations.ChangePasswordRepositoryImp(new operations.ChangePasswordApiService(client())),
-      ).call({ params }),
-    );
+    succeeded(await injector.get(operations.ChangePasswordUseCase).call({ params }));
     filled(await logIn(account.password));
   });
 
   it("reads the questions and sends the contact form", async () => {
-    const questions = filled<Question[]>(
-      await new operations.FetchQuestionsUseCase(
-        new operations.FetchQuestionsRepositoryImp(new operations.FetchQuestionsApiService(client())),
-      ).call(),
-    );
+    const questions = filled<Question[]>(await injector.get(operations.FetchQuestionsUseCase).call());
     expect(questions.every((question) => question.question !== "" && question.answer !== "")).toBe(true);
     const params = new CallUSRequestParams({
       name: "عميل العقد",
       phone: "01009876543",
       message: "شكرا على الخدمة",
     });
-    succeeded(
-      await new operations.CallUSUseCase(
-        new operations.CallUSRepositoryImp(new operations.CallUSApiService(client())),
-      ).call({ params }),
-    );
+    succeeded(await injector.get(operations.CallUSUseCase).call({ params }));
   });
 });

@@ -1,14 +1,9 @@
 // The account, location, inbox, cart and order operations against a crafted server: URL, body keys in
 // order, token rule, what a success reads, and the outcomes where a repository deviates.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GeneralRequestParams } from "../core/params/general_request_params";
 import { DataFailed, DataSuccess, type DataState } from "../core/resources/data_state";
-import {
-  closedPortUrl,
-  startCraftedServer,
-  type CraftedAnswer,
-  type CraftedServer,
-} from "../core/services/network/crafted_server";
+import { closedPortUrl, type CraftedAnswer } from "../core/services/network/crafted_server";
 import { UnKnownException } from "../core/utils/network_exceptions";
 import { logout, storeUser } from "../core/utils/storage_utils";
 import { Address } from "../domain/entity/address";
@@ -33,11 +28,12 @@ import { CancelOrderRequestParams } from "../features/TrackOrderFeature/core/par
 import { RateOrderRequestParams } from "../features/TrackOrderFeature/core/params/rate_order_request_params";
 import type { Notificationn } from "../features/notificationsFeature/domain/entities/notificationn";
 import { LoginRequestParams } from "../features/loginFeature/core/params/login_request_params";
-import type { DeviceTokenSource } from "../features/loginFeature/data/datasources/remote/device_token";
-import { resetApiBaseUrl, setApiBaseUrl } from "../platform/app_settings";
-import { ConnectionError, HttpClient, HttpClientError } from "../platform/http_client";
-import { PushMessaging } from "../platform/push_messaging";
+import { setApiBaseUrl } from "../platform/app_settings";
+import { ConnectionError, HttpClientError } from "../platform/http_client";
 import * as operations from "./account_and_order_operations";
+import { craftedBackEnd } from "./crafted_back_end";
+import { initializeDependencies } from "./initialize_dependencies";
+import { injector } from "./injector";
 
 const token = "tok-7";
 const userJson = { id: 3, name: "منى", phone: "01001234567", email: "m@x.eg", api_token: "new-token" };
@@ -51,36 +47,18 @@ const cartJson = {
 };
 const orderJson = { id: 12, seller_name: "بيتزا", order_status: 1, items: [{ id: 1, title: "مارجريتا" }] };
 
-let server: CraftedServer;
 let pushAnswer: CraftedAnswer;
 let answerFor: (path: string) => CraftedAnswer;
 
-beforeAll(async () => {
-  server = await startCraftedServer((request) =>
-    request.path === "/push/register" ? pushAnswer : answerFor(request.path),
-  );
-  setApiBaseUrl(server.apiUrl);
-});
-
-afterAll(async () => {
-  resetApiBaseUrl();
-  await server.close();
-});
+const backEnd = craftedBackEnd((request) =>
+  request.path === "/push/register" ? pushAnswer : answerFor(request.path),
+);
 
 beforeEach(() => {
-  server.requests.length = 0;
   pushAnswer = { body: { status: true, data: { device_token: "device-abcdefghijklmnop" } } };
   answerFor = () => ({ status: 404, body: { status: false, message: "غير موجود" } });
   storeUser({ id: 3, name: "منى", apiToken: token });
 });
-
-function client(): HttpClient {
-  return new HttpClient();
-}
-
-function messagingOf(): PushMessaging {
-  return new PushMessaging(undefined, client());
-}
 
 function line(
   fields: { id?: number; count?: number; cart_item_id?: number },
@@ -93,102 +71,39 @@ function line(
   return item;
 }
 
-/** Each operation as the registry builds it, with its own HTTP client. */
+/** Each operation through the use case the registry holds. */
 const run = {
-  login: (params: LoginRequestParams, messaging: DeviceTokenSource = messagingOf()) =>
-    new operations.LoginUseCase(
-      new operations.LoginRepositoryImp(new operations.LoginApiService(client(), messaging)),
-    ).call({ params }),
-  register: (params: RegisterRequestParams, messaging: DeviceTokenSource = messagingOf()) =>
-    new operations.RegisterUseCase(
-      new operations.RegisterRepositoryImp(new operations.RegisterApiService(client(), messaging)),
-    ).call({ params }),
+  login: (params: LoginRequestParams) => injector.get(operations.LoginUseCase).call({ params }),
+  register: (params: RegisterRequestParams) => injector.get(operations.RegisterUseCase).call({ params }),
   checkPhone: (params: CheckPhoneRequestParams) =>
-    new operations.CheckPhoneUseCase(
-      new operations.CheckPhoneRepositoryImp(new operations.CheckPhoneApiService(client())),
-    ).call({ params }),
+    injector.get(operations.CheckPhoneUseCase).call({ params }),
   resetPassword: (params: ResetPasswordRequestParams) =>
-    new operations.ResetPasswordUseCase(
-      new operations.ResetPasswordRepositoryImp(new operations.ResetPasswordApiService(client())),
-    ).call({ params }),
+    injector.get(operations.ResetPasswordUseCase).call({ params }),
   setLocation: (params: SetLocationRequestParams) =>
-    new operations.SetLocationUseCase(
-      new operations.SetLocationRepositoryImpl(new operations.SetLocationApiService(client())),
-    ).call({ params }),
-  fetchMyCart: (params: GeneralRequestParams) =>
-    new operations.FetchMyCartUseCase(
-      new operations.FetchMyCartRepositoryImp(new operations.FetchMyCartApiService(client())),
-    ).call({ params }),
-  addToCart: (params: CartRequestParameter) =>
-    new operations.AddToCartUseCase(
-      new operations.AddToCartRepositoryImp(new operations.AddToCartApiService(client())),
-    ).call({ params }),
-  editCart: (params: CartRequestParameter) =>
-    new operations.EditCartUseCase(
-      new operations.EditCartRepositoryImp(new operations.EditCartApiService(client())),
-    ).call({ params }),
+    injector.get(operations.SetLocationUseCase).call({ params }),
+  fetchMyCart: (params: GeneralRequestParams) => injector.get(operations.FetchMyCartUseCase).call({ params }),
+  addToCart: (params: CartRequestParameter) => injector.get(operations.AddToCartUseCase).call({ params }),
+  editCart: (params: CartRequestParameter) => injector.get(operations.EditCartUseCase).call({ params }),
   deleteCartItem: (params: CartRequestParameter) =>
-    new operations.DeleteCartItemUseCase(
-      new operations.DeleteCartItemRepositoryImp(new operations.DeleteCartItemApiService(client())),
-    ).call({ params }),
-  applyCoupon: (params: CartRequestParameter) =>
-    new operations.ApplyCouponUseCase(
-      new operations.ApplyCouponRepositoryImp(new operations.ApplyCouponApiService(client())),
-    ).call({ params }),
-  notifications: () =>
-    new operations.NotificationsUseCase(
-      new operations.NotificationsRepositoryImp(new operations.NotificationsApiService(client())),
-    ).call(),
+    injector.get(operations.DeleteCartItemUseCase).call({ params }),
+  applyCoupon: (params: CartRequestParameter) => injector.get(operations.ApplyCouponUseCase).call({ params }),
+  notifications: () => injector.get(operations.NotificationsUseCase).call(),
   changePassword: (params: ChangePasswordRequestParams) =>
-    new operations.ChangePasswordUseCase(
-      new operations.ChangePasswordRepositoryImp(new operations.ChangePasswordApiService(client())),
-    ).call({ params }),
-  questions: () =>
-    new operations.FetchQuestionsUseCase(
-      new operations.FetchQuestionsRepositoryImp(new operations.FetchQuestionsApiService(client())),
-    ).call(),
-  currentOrders: () =>
-    new operations.FetchMyCurrentOrdersUseCase(
-      new operations.FetchMyCurrentOrdersRepositoryImp(
-        new operations.FetchMyCurrentOrdersApiService(client()),
-      ),
-    ).call(),
-  lastOrders: () =>
-    new operations.FetchMyLastOrdersUseCase(
-      new operations.FetchMyLastOrdersRepositoryImp(new operations.FetchMyLastOrdersApiService(client())),
-    ).call(),
-  sendOrder: (params: OrderRequestParams) =>
-    new operations.SendOrderUseCase(
-      new operations.SendOrderRepositoryImp(new operations.SendOrderApiService(client())),
-    ).call({ params }),
-  myAddresses: () =>
-    new operations.FetchMyAddressesUseCase(
-      new operations.FetchMyAddressesRepositoryImp(new operations.FetchMyAddressesApiService(client())),
-    ).call(),
+    injector.get(operations.ChangePasswordUseCase).call({ params }),
+  questions: () => injector.get(operations.FetchQuestionsUseCase).call(),
+  currentOrders: () => injector.get(operations.FetchMyCurrentOrdersUseCase).call(),
+  lastOrders: () => injector.get(operations.FetchMyLastOrdersUseCase).call(),
+  sendOrder: (params: OrderRequestParams) => injector.get(operations.SendOrderUseCase).call({ params }),
+  myAddresses: () => injector.get(operations.FetchMyAddressesUseCase).call(),
   selectAddress: (params: GeneralRequestParams) =>
-    new operations.SelectAddressUseCase(
-      new operations.SelectAddressRepositoryImp(new operations.SelectAddressApiService(client())),
-    ).call({ params }),
-  zones: (params: FetchZonesRequestParams) =>
-    new operations.FetchZonesUseCase(
-      new operations.FetchZonesRepositoryImpl(new operations.FetchZonesApiService(client())),
-    ).call({ params }),
-  rateOrder: (params: RateOrderRequestParams) =>
-    new operations.RateOrderUseCase(
-      new operations.RateOrderRepositoryImp(new operations.RateOrderApiService(client())),
-    ).call({ params }),
+    injector.get(operations.SelectAddressUseCase).call({ params }),
+  zones: (params: FetchZonesRequestParams) => injector.get(operations.FetchZonesUseCase).call({ params }),
+  rateOrder: (params: RateOrderRequestParams) => injector.get(operations.RateOrderUseCase).call({ params }),
   cancelOrder: (params: CancelOrderRequestParams) =>
-    new operations.CancelOrderUseCase(
-      new operations.CancelOrderRepositoryImp(new operations.CancelOrderApiService(client())),
-    ).call({ params }),
+    injector.get(operations.CancelOrderUseCase).call({ params }),
   changeInfo: (params: ChangeInfoRequestParams) =>
-    new operations.ChangeInfoUseCase(
-      new operations.ChangeInfoRepositoryImp(new operations.CChangeInfoApiService(client())),
-    ).call({ params }),
-  callUs: (params: CallUSRequestParams) =>
-    new operations.CallUSUseCase(
-      new operations.CallUSRepositoryImp(new operations.CallUSApiService(client())),
-    ).call({ params }),
+    injector.get(operations.ChangeInfoUseCase).call({ params }),
+  callUs: (params: CallUSRequestParams) => injector.get(operations.CallUSUseCase).call({ params }),
 };
 
 const loginParams = new LoginRequestParams({ phone: "01001234567", password: "secret1", code: "+20" });
@@ -350,6 +265,17 @@ const requestCases: RequestCase[] = [
     data: { ...cartJson, order_price: { price: 25, discount: "2.5" } },
     read: (cart) => (cart as Cart).orderPrice?.discount,
     expected: 2.5,
+  },
+  {
+    name: "apply coupon without a code sends null",
+    call: () => run.applyCoupon(new CartRequestParameter({ majorId: 2 })),
+    method: "POST",
+    path: "/api/check_coupon",
+    body: '{"major_id":2,"coupon_id":null}',
+    token: true,
+    data: cartJson,
+    read: (cart) => (cart as Cart).id,
+    expected: 5,
   },
   {
     name: "notifications",
@@ -532,7 +458,7 @@ const requestCases: RequestCase[] = [
 ];
 
 function apiRequests() {
-  return server.requests.filter((request) => request.path.startsWith("/api/"));
+  return backEnd.server.requests.filter((request) => request.path.startsWith("/api/"));
 }
 
 describe("requests and what a success reads", () => {
@@ -575,16 +501,21 @@ describe("the device token of login and registration", () => {
   });
 
   it("sends null when the push service has no token", async () => {
-    await run.login(loginParams, { getToken: async () => null });
+    const login = new operations.LoginUseCase(
+      new operations.LoginRepositoryImp(
+        new operations.LoginApiService(undefined, { getToken: async () => null }),
+      ),
+    );
+    await login.call({ params: loginParams });
     expect(sentDeviceToken()).toBeNull();
   });
 
   it("keeps one token per installation and registers it again on each call", async () => {
     await run.login(loginParams);
     pushAnswer = { status: 500, body: { status: false, message: "خطأ" } };
-    server.requests.length = 0;
+    backEnd.server.requests.length = 0;
     await run.login(loginParams);
-    const pushRequest = server.requests.find((request) => request.path === "/push/register");
+    const pushRequest = backEnd.server.requests.find((request) => request.path === "/push/register");
     expect(pushRequest?.body).toEqual({ device_token: "device-abcdefghijklmnop" });
     expect(sentDeviceToken()).toBe("device-abcdefghijklmnop");
   });
@@ -675,6 +606,12 @@ describe("failure texts where repositories deviate", () => {
   it.each<[string, () => Promise<DataState<unknown>>, CraftedAnswer, Outcome]>([
     ["a refused count change never shows the server's message", editCart, refusal, { failed: madda }],
     ["a refused addition shows the server's message", addToCart, refusal, { failed: "الكمية غير متاحة" }],
+    [
+      "a refused count change does not read its message",
+      editCart,
+      { body: { status: false, message: 7 } },
+      { failed: madda },
+    ],
     ["zones without status", zones, noStatus, { failed: madda }],
     ["set location without status", setLocation, noStatus, { failed: madda }],
     [
@@ -705,8 +642,10 @@ describe("failure texts where repositories deviate", () => {
     ["set location", setLocation, madda],
   ])("no answer at all for %s", async (_name, call, expected) => {
     setApiBaseUrl(await closedPortUrl());
+    injector.reset();
+    await initializeDependencies();
     const state = await call();
-    setApiBaseUrl(server.apiUrl);
+    setApiBaseUrl(backEnd.server.apiUrl);
     expect(outcome(state)).toEqual({ failed: expected });
   });
 

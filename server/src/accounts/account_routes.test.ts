@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getJson, postJson, startTestServer, type TestServer } from "./test_server.js";
-import { registerCustomer } from "./test_customer.js";
+import { provePhone, registerCustomer } from "./test_customer.js";
 
 const arabic = /[\u0600-\u06FF]/;
 let server: TestServer;
@@ -11,17 +11,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await server.close();
 });
-
-async function provePhone(international: string): Promise<void> {
-  const sent = await postJson(server.app, "/phone-auth/send", { phone: international });
-  const outbox = await getJson(server.app, `/dev/phone-codes/${encodeURIComponent(international)}`);
-  const code = outbox.json.data[0].code as string;
-  const verified = await postJson(server.app, "/phone-auth/verify", {
-    verification_id: sent.json.data.verification_id,
-    code,
-  });
-  expect(verified.json.status).toBe(true);
-}
 
 describe("register and login", () => {
   it("answers the user record with a token that opens the guarded routes", async () => {
@@ -271,7 +260,7 @@ describe("phone check and password reset", () => {
 
   it("resets once after the code was proved, and ends the old sessions", async () => {
     const customer = await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
-    await provePhone("+201005550001");
+    await provePhone(server.app, "+201005550001");
     const reset = await postJson(server.app, "/api/reset_password", {
       phone: "01005550001",
       password: "new-pass",
@@ -291,10 +280,24 @@ describe("phone check and password reset", () => {
     expect(again.code).toBe(403);
   });
 
+  it("does not let a proof of the Egyptian number reset the same number under another dial code", async () => {
+    const syrian = await registerCustomer(server.app, { phone: "0933123457", code: "+963", password: "secret-1" });
+    await provePhone(server.app, "+20933123457");
+    const reset = await postJson(server.app, "/api/reset_password", { phone: "0933123457", password: "new-pass" });
+    expect(reset.code).toBe(403);
+    expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
+    const login = await postJson(server.app, "/api/login", {
+      phone: syrian.phone,
+      password: "secret-1",
+      code: "+963",
+    });
+    expect(login.code).toBe(200);
+  });
+
   it("does not let a proof of one phone reset another", async () => {
     await registerCustomer(server.app, { phone: "01005550001" });
     await registerCustomer(server.app, { phone: "01007654321" });
-    await provePhone("+201007654321");
+    await provePhone(server.app, "+201007654321");
     const reset = await postJson(server.app, "/api/reset_password", {
       phone: "01005550001",
       password: "new-pass",

@@ -129,9 +129,12 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     if (body.password.length < minPasswordLength) return refuse(reply, 422, text.passwordShort);
     const user = userByNationalNumber(db, national);
     if (!user) return refuse(reply, 404, text.phoneUnknown);
+    // the SMS step proves the Egyptian number; an account under another dial code is another phone
+    const proved = internationalNumber(defaultDialCode, national);
+    if (user.phone !== proved) return refuse(reply, 403, text.notProved);
     const passwordHash = await hashPassword(body.password);
     const done = db.transaction(() => {
-      if (!consumeProof(db, internationalNumber(defaultDialCode, national))) return false;
+      if (!consumeProof(db, proved)) return false;
       db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, user.id);
       db.prepare("DELETE FROM api_tokens WHERE user_id = ?").run(user.id);
       return true;

@@ -44,3 +44,21 @@ export async function registerCustomer(
   const user = login.json().data as { id: number; api_token: string };
   return { id: user.id, token: user.api_token, phone, code, password, name };
 }
+
+/** Proves the phone through /phone-auth/ with the code from the outbox, as the app's SMS step does. */
+export async function provePhone(
+  app: FastifyInstance,
+  international: string,
+): Promise<{ code: string; verificationId: string }> {
+  const sent = await app.inject({ method: "POST", url: "/phone-auth/send", payload: { phone: international } });
+  const verificationId = sent.json().data.verification_id as string;
+  const outbox = await app.inject({ method: "GET", url: `/dev/phone-codes/${encodeURIComponent(international)}` });
+  const code = outbox.json().data[0].code as string;
+  const verified = await app.inject({
+    method: "POST",
+    url: "/phone-auth/verify",
+    payload: { verification_id: verificationId, code },
+  });
+  if (verified.json().status !== true) throw new Error(`verify failed: ${verified.body}`);
+  return { code, verificationId };
+}

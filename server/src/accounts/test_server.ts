@@ -3,7 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { buildServer } from "../app.js";
+import { buildServer, type ServerOptions } from "../app.js";
 
 export interface TestServer {
   app: FastifyInstance;
@@ -11,10 +11,10 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(options: { devRoutes?: boolean } = {}): Promise<TestServer> {
+export async function startTestServer(options: Omit<ServerOptions, "dbFile"> = {}): Promise<TestServer> {
   const dir = await mkdtemp(join(tmpdir(), "velto-test-"));
   const dbFile = join(dir, "velto.db");
-  const app = await buildServer({ dbFile, devRoutes: options.devRoutes ?? true });
+  const app = await buildServer({ ...options, dbFile, devRoutes: options.devRoutes ?? true });
   await app.ready();
   return {
     app,

@@ -4,8 +4,6 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { currentUserId } from "../auth/current_user.js";
 import type { CatalogueContext } from "./context.js";
 
-// Texts first: with the validator's type coercion a number or null then arrives as a text, and the
-// coordinate is read here, where " " means no location rather than 0.
 export const locationText = {
   anyOf: [{ type: "string", maxLength: 32 }, { type: "number" }, { type: "null" }],
 } as const;

@@ -112,6 +112,7 @@ describe("closest sellers", () => {
     ["a word", { lat: "north", lon: "31.1" }],
     ["a latitude beyond the pole", { lat: "95", lon: "31.1" }],
     ["an object", { lat: { value: 1 }, lon: "31.1" }],
+    ["a flag", { lat: true, lon: "31.1" }],
   ])("refuses a location that is %s with an Arabic message", async (_name, body) => {
     const answer = await server.post("/api/closest_sellers", body);
     expect(answer.statusCode).toBe(400);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { ok } from "../http/envelope.js";
 import { contextOrRefuse } from "./request_context.js";
 import { bodySchema } from "./schemas.js";
-import { sortSellers, type ListedSeller } from "./seller_listing.js";
+import { sortSellers } from "./seller_listing.js";
 import { addsJson, majorsJson, sectionsJson } from "./showcase_json.js";
 import { listedSellers } from "./seller_query.js";
 
@@ -33,7 +33,7 @@ export async function homeRoutes(api: FastifyInstance): Promise<void> {
   api.post("/closest_sellers", { schema }, async (request, reply) => {
     const context = contextOrRefuse(request, reply);
     if (!context) return reply;
-    const listed: ListedSeller[] = listedSellers(db, { kind: "all" }, context);
+    const listed = listedSellers(db, { kind: "all" }, context);
     const closest = sortSellers(listed, null, context.lat !== null).slice(0, closestCount);
     return ok(closest.map((seller) => seller.record));
   });

@@ -133,6 +133,7 @@ describe("market sellers, paged", () => {
   it.each([
     ["no market", {}, 400],
     ["a market that is a word", { major_id: "مطاعم" }, 400],
+    ["a market id sent as text", { major_id: "1" }, 400],
     ["an unknown market", { major_id: 999 }, 404],
     ["a sort option outside 0 to 6", { major_id: 1, sort: 7 }, 400],
     ["seller types that are no list of ids", { major_id: 1, seller_types: ["a"] }, 400],

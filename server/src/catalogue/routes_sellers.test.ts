@@ -253,7 +253,7 @@ describe("seller search", () => {
     expect((body.data as unknown[]).length).toBeGreaterThan(0);
   });
 
-  it.each([{}, { word: { text: "بيتزا" } }, { word: "x".repeat(101) }])(
+  it.each([{}, { word: 5 }, { word: { text: "بيتزا" } }, { word: "x".repeat(101) }])(
     "refuses the body %j",
     async (body) => {
       expect((await server.post("/api/search_sellers", body)).statusCode).toBe(400);

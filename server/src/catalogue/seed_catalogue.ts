@@ -126,6 +126,8 @@ function seedSellers(db: Db, random: Random, majorCategoryIds: number[][]): numb
           ? ownZoneSellerPlace
           : [30.947 + random.next() * 0.046, 31.138 + random.next() * 0.056];
       const pictured = !demoSellers.withoutPictures.includes(id);
+      // Every seventh seller is new: it opened after all the others.
+      const isNew = id % 7 === 3;
       const subcategories = demoSellers.withSubcategories.includes(id);
       seller.run({
         id,
@@ -143,12 +145,12 @@ function seedSellers(db: Db, random: Random, majorCategoryIds: number[][]): numb
         reviewers: random.int(5, 650),
         is_open: demoSellers.closed.includes(id) ? 0 : 1,
         is_available: demoSellers.unavailable.includes(id) ? 0 : 1,
-        is_new: id % 7 === 3 ? 1 : 0,
+        is_new: isNew ? 1 : 0,
         is_subcategory: subcategories ? 1 : 0,
         featured_rank: random.int(1, 100),
         lat: Math.round(lat * 1e6) / 1e6,
         lon: Math.round(lon * 1e6) / 1e6,
-        created_at: new Date(openingDay + (id % 7 === 3 ? 150 + id : random.int(0, 140)) * 86400000)
+        created_at: new Date(openingDay + (isNew ? 150 + id : random.int(0, 140)) * 86400000)
           .toISOString()
           .replace("T", " ")
           .slice(0, 19),

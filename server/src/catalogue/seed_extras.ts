@@ -19,6 +19,7 @@ function seedReviews(db: Db, random: Random, sellerIds: number[]): void {
     "INSERT INTO reviews (seller_id, user_name, image, comment, rate, created_at) VALUES (?, ?, '', ?, ?, ?)",
   );
   for (const sellerId of sellerIds) {
+    // A few sellers have no reviews yet, so the empty list shows too.
     const count = sellerId % 10 === 9 ? 0 : random.int(2, 8);
     for (let index = 0; index < count; index++) {
       const day = String(1 + ((sellerId + index * 3) % 28)).padStart(2, "0");

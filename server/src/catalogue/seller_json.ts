@@ -178,7 +178,7 @@ export function sellerRecords(
     const base = bases.get(id);
     if (!base) continue;
     if (lat === null || lon === null) {
-      records.set(id, favourites.has(id) ? { ...base.json, is_favorite: 1 } : base.json);
+      records.set(id, { ...base.json, is_favorite: favourites.has(id) ? 1 : 0 });
       continue;
     }
     const inRange = deliveryZonesOf(zones, id).some((zone) => insidePolygon(lat, lon, zone.corners));

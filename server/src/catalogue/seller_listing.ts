@@ -1,4 +1,4 @@
-// Orders and pages lists of sellers: the sort options of the market screen, seller-type filters, 20 a page.
+// Orders and pages lists of sellers: the sort options of the market screen, 20 sellers a page.
 import type { SellerJson } from "./seller_json.js";
 
 export interface ListedSeller {
@@ -43,7 +43,7 @@ const orders: Record<number, Compare[]> = {
   [sortOptions.offers]: [(a, b) => b.record.discount - a.record.discount, byDistance],
 };
 
-/** Sorts by the option, or closest first when none is chosen (suggested order without a location). */
+/** Sorts by the option; without one closest first, or by featured rank when there is no location. */
 export function sortSellers(
   sellers: ListedSeller[],
   option: number | null,

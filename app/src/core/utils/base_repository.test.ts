@@ -50,6 +50,7 @@ const shapes: Record<string, CraftedAnswer> = {
   array: { body: [1, 2] },
   textStatus: { body: { status: "true", data: [] } },
   numberMessage: { body: { status: false, message: 5 } },
+  successNumberMessage: { body: { status: true, message: 5, data: [] } },
   noData: { body: { status: true, message: "تم" } },
   nullData: { body: { status: true, data: null } },
   objectData: { body: { status: true, data: { id: 1 } } },
@@ -101,7 +102,12 @@ describe("the answer test and failure texts", () => {
     ["a body that is not JSON", "html", malformed],
     ["a body that is not an object", "array", malformed],
     ["a status that is not a boolean", "textStatus", malformed],
-    ["a message that is not a text", "numberMessage", malformed],
+    ["a refusal whose message is not a text", "numberMessage", malformed],
+    [
+      "a success whose message is not a text, as the message is not read",
+      "successNumberMessage",
+      { success: [] },
+    ],
     ["a success without data", "noData", malformed],
     ["a success with null data", "nullData", malformed],
     ["data of the wrong JSON type", "objectData", malformed],
@@ -162,6 +168,12 @@ describe("deviations stated as rules", () => {
 
   it.each([
     ["a fixed refusal text", { refusalText: "حدث خطآ ما" }, "refused", { failed: "حدث خطآ ما" }],
+    [
+      "a fixed refusal text leaves a message that is not a text unread",
+      { refusalText: "حدث خطآ ما" },
+      "numberMessage",
+      { failed: "حدث خطآ ما" },
+    ],
     [
       "a text for a missing message",
       { missingMessageText: "حدث خطآ ما" },

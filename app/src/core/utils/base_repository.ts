@@ -76,7 +76,7 @@ function judge<T>(response: HttpResponse, read: AnswerReader<T>, rules: AnswerRu
   const body = asJsonObject(response.data, "answer");
   const status = body.status ?? (rules.statusRequired ? undefined : false);
   if (typeof status !== "boolean") throw new MalformedAnswerError("status is not a boolean");
-  const message = textField(body, "message", rules.missingMessageText ?? "");
-  if (response.statusCode !== 200 || !status) return new DataFailed(rules.refusalText ?? message);
-  return new DataSuccess(read(body), rules.pagination?.(body));
+  if (response.statusCode === 200 && status) return new DataSuccess(read(body), rules.pagination?.(body));
+  // `message` is read only where it is shown: a success and a fixed refusal text leave it unread.
+  return new DataFailed(rules.refusalText ?? textField(body, "message", rules.missingMessageText ?? ""));
 }

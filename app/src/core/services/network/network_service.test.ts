@@ -97,6 +97,12 @@ describe("NetworkService headers", () => {
     expect(lastHeaders().authorization).toBe(expected);
   });
 
+  it("posts every key of the body in order, an absent value as JSON null", async () => {
+    const network = new NetworkService(new HttpClient());
+    await network.post({ major_id: 2, coupon_id: undefined, notes: "" }, `${network.baseUrl}ok`);
+    expect(server.requests.at(-1)?.rawBody).toBe('{"major_id":2,"coupon_id":null,"notes":""}');
+  });
+
   it("sends given headers as they are", async () => {
     const network = new NetworkService(new HttpClient());
     await network.post({}, `${network.baseUrl}ok`, { auth: true, headers: { "X-Lang": "ar" } });

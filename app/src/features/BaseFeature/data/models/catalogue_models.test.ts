@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
 import { PaginationModel } from "../../../../data/model/pagination_model";
+import { readMajorCategory } from "../repositories/fetch_major_categories_repository_imp";
 import { AddsModel } from "./adds_model";
 import { ExtraModel } from "./extra_model";
 import { HomeContentModel } from "./home_content_model";
-import { MajorCategoryModel } from "./major_category_model";
 import { MajorModel } from "./major_model";
 import { ReviewModel } from "./review_model";
 import { SizeeModel } from "./sizee_model";
@@ -16,11 +16,7 @@ describe("catalogue models", () => {
       () => MajorModel.fromJson({ id: 1 }),
       { id: 1, title: "", image: "", description: "", banner: "" },
     ],
-    [
-      "a market category without id",
-      () => MajorCategoryModel.fromJson({}),
-      { id: undefined, title: "", image: "" },
-    ],
+    ["a market category without id", () => readMajorCategory({}), { id: undefined, title: "", image: "" }],
     [
       "a size with default 1",
       () => SizeeModel.fromJson({ default: 1 }),
@@ -80,7 +76,7 @@ describe("catalogue models", () => {
 
   it.each<[string, () => unknown]>([
     ["a market without id", () => MajorModel.fromJson({ title: "مطاعم" })],
-    ["a market category with a text id", () => MajorCategoryModel.fromJson({ id: "1" })],
+    ["a market category with a text id", () => readMajorCategory({ id: "1" })],
     ["a review whose user_id is a text", () => ReviewModel.fromJson({ user_id: "9" })],
     ["extra details that are not a list", () => ExtraModel.fromJson({ extraDetails: {} })],
     ["a home section whose seller is not an object", () => HomeContentModel.fromJson({ sellers: [1] })],
@@ -96,7 +92,7 @@ describe("catalogue models", () => {
     expect(
       MajorModel.fromJson({ id: 1, title: "a" }).equals(MajorModel.fromJson({ id: 1, title: "b" })),
     ).toBe(false);
-    expect(MajorCategoryModel.fromJson({ id: 1 }).equals(MajorModel.fromJson({ id: 1 }))).toBe(false);
+    expect(readMajorCategory({ id: 1 }).equals(MajorModel.fromJson({ id: 1 }))).toBe(false);
     const review = { id: 1, rate: 3 };
     expect(
       ReviewModel.fromJson({ ...review, user_id: 1 }).equals(ReviewModel.fromJson({ ...review, user_id: 2 })),

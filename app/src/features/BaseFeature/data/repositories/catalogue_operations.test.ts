@@ -1,15 +1,13 @@
 // Every catalogue operation of the base feature, through the registry, against a crafted server:
 // URL, body keys in order, token rule, and what a success reads.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startCraftedServer, type CraftedServer } from "../../../../core/services/network/crafted_server";
+import { describe, expect, it } from "vitest";
 import { GeneralRequestParams } from "../../../../core/params/general_request_params";
 import { DataFailed, DataSuccess, type DataState } from "../../../../core/resources/data_state";
-import { loginUser, storeAddress, storeUser } from "../../../../core/utils/storage_utils";
-import { injector } from "../../../../injector/injector";
-import { initializeDependencies } from "../../../../injector/initialize_dependencies";
-import { resetApiBaseUrl, setApiBaseUrl } from "../../../../platform/app_settings";
-import { CategoryRequestParams } from "../../core/params/category_request_params";
+import { storeUser } from "../../../../core/utils/storage_utils";
 import { Pagination } from "../../../../domain/entity/pagination";
+import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "../../../../injector/crafted_back_end";
+import { injector } from "../../../../injector/injector";
+import { CategoryRequestParams } from "../../core/params/category_request_params";
 import { FetchClosestSellersUseCase } from "../../domain/usecases/fetch_closest_sellers_use_case";
 import { FetchHomeAddsUseCase } from "../../domain/usecases/fetch_home_adds_use_case";
 import { FetchHomeContentUseCase } from "../../domain/usecases/fetch_home_content_use_case";
@@ -60,22 +58,8 @@ const answers: Record<string, unknown> = {
   },
 };
 
-let server: CraftedServer;
-
-beforeAll(async () => {
-  server = await startCraftedServer((request) => ({ body: answers[request.path] ?? { status: false } }));
-  setApiBaseUrl(server.apiUrl);
-});
-
-afterAll(async () => {
-  resetApiBaseUrl();
-  await server.close();
-});
-
-beforeEach(async () => {
-  injector.reset();
-  await initializeDependencies();
-});
+const backEnd = craftedBackEnd((request) => ({ body: answers[request.path] ?? { status: false } }));
+const lastRequest = () => backEnd.server.requests.at(-1);
 
 const point = { lat: "30.967", lon: "31.167" };
 const general = (fields: ConstructorParameters<typeof GeneralRequestParams>[0]) => ({
@@ -167,24 +151,17 @@ const withTokenWhenLoggedIn = new Set(["seller menu", "menu sub-categories"]);
 
 describe("catalogue requests", () => {
   it.each(operations)("%s: POST to its URL with the body keys in order", async (_, run, path, body) => {
-    storeAddress({
-      ...point,
-      address: "شارع الجيش",
-      phone: "0100",
-      buildingNumber: "1",
-      buildingType: "شقة",
-    });
+    storeDeliveryPoint(point.lat, point.lon);
     expect(await run()).toBeInstanceOf(DataSuccess);
-    const request = server.requests.at(-1);
+    const request = lastRequest();
     expect([request?.method, request?.path, request?.rawBody]).toEqual(["POST", path, JSON.stringify(body)]);
   });
 
   it.each(operations)("%s: the token rule for a logged-in customer", async (name, run) => {
-    storeUser({ id: 1, apiToken: "tok-77" });
-    loginUser();
+    logInWithToken("tok-77");
     await run();
     const expected = withTokenWhenLoggedIn.has(name) ? "Bearer tok-77" : undefined;
-    expect(server.requests.at(-1)?.headers.authorization).toBe(expected);
+    expect(lastRequest()?.headers.authorization).toBe(expected);
   });
 
   it.each(operations.filter(([name]) => withTokenWhenLoggedIn.has(name)))(
@@ -192,13 +169,29 @@ describe("catalogue requests", () => {
     async (_, run) => {
       storeUser({ id: 1, apiToken: "left-over" });
       await run();
-      expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
+      expect(lastRequest()?.headers.authorization).toBeUndefined();
     },
   );
 
-  it("sends lat and lon as empty texts before any address is stored", async () => {
-    await injector.get(FetchMajorsUseCase).call();
-    expect(server.requests.at(-1)?.rawBody).toBe('{"lat":"","lon":""}');
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "lat and lon before any address is stored",
+      () => injector.get(FetchMajorsUseCase).call(),
+      '{"lat":"","lon":""}',
+    ],
+    [
+      "a market category without id, as JSON null under its key",
+      () => injector.get(FetchMajorCategorySellersUseCase).call(general({ page: 1 })),
+      '{"id":null,"lat":"","lon":""}',
+    ],
+    [
+      "a market without id, as JSON null under its key",
+      () => injector.get(FetchMajorCategoriesUseCase).call(general({})),
+      '{"major_id":null}',
+    ],
+  ])("sends %s", async (_, run, body) => {
+    await run();
+    expect(lastRequest()?.rawBody).toBe(body);
   });
 });
 
@@ -255,18 +248,29 @@ describe("catalogue answers", () => {
     expect([ad.id, ad.sellerId, ad.itemId]).toEqual([2, 4, undefined]);
   });
 
-  it.each([
-    ["an item-details answer without sizes", "/api/item_details", { status: true, extras: [] }],
-    ["a market without id", "/api/fetch_majors", { status: true, data: [{ title: "مطاعم" }] }],
-    ["a menu answer without data", "/api/seller_categories", { status: true }],
-  ])("treats %s as malformed", async (_, path, answer) => {
+  it.each<[string, string, unknown, () => Promise<DataState<unknown>>]>([
+    [
+      "an item-details answer without sizes",
+      "/api/item_details",
+      { status: true, extras: [] },
+      () => injector.get(FetchItemDetailsUseCase).call(general({ itemId: 1 })),
+    ],
+    [
+      "a market without id",
+      "/api/fetch_majors",
+      { status: true, data: [{ title: "مطاعم" }] },
+      () => injector.get(FetchMajorsUseCase).call(),
+    ],
+    [
+      "a menu answer without data",
+      "/api/seller_categories",
+      { status: true },
+      () => injector.get(FetchSellerCategoriesUseCase).call(general({ sellerId: 4 })),
+    ],
+  ])("treats %s as malformed", async (_, path, answer, run) => {
     const kept = answers[path];
     answers[path] = answer;
-    const state = await (path === "/api/item_details"
-      ? injector.get(FetchItemDetailsUseCase).call(general({ itemId: 1 }))
-      : path === "/api/fetch_majors"
-        ? injector.get(FetchMajorsUseCase).call()
-        : injector.get(FetchSellerCategoriesUseCase).call(general({ sellerId: 4 })));
+    const state = await run();
     answers[path] = kept;
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.message).toBe("حدث خطا ما");

@@ -1,33 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startCraftedServer, type CraftedServer } from "../../../../core/services/network/crafted_server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
-import { loginUser, storeUser } from "../../../../core/utils/storage_utils";
+import { craftedBackEnd, logInWithToken } from "../../../../injector/crafted_back_end";
 import { injector } from "../../../../injector/injector";
-import { initializeDependencies } from "../../../../injector/initialize_dependencies";
-import { resetApiBaseUrl, setApiBaseUrl } from "../../../../platform/app_settings";
 import { FavouriteRequestParams } from "../../core/params/favourite_request_params";
 import { FavouritesUseCase } from "../../domain/usecases/favourites_use_case";
 import { SetSellerFavUseCase } from "../../domain/usecases/set_seller_fav_use_case";
 
-let server: CraftedServer;
 let answer: unknown;
+const backEnd = craftedBackEnd(() => ({ body: answer }));
 
-beforeAll(async () => {
-  server = await startCraftedServer(() => ({ body: answer }));
-  setApiBaseUrl(server.apiUrl);
-});
-
-afterAll(async () => {
-  resetApiBaseUrl();
-  await server.close();
-});
-
-beforeEach(async () => {
-  injector.reset();
-  await initializeDependencies();
-  storeUser({ id: 1, apiToken: "tok-fav" });
-  loginUser();
-});
+beforeEach(() => logInWithToken("tok-fav"));
 
 const favourites = () => injector.get(FavouritesUseCase).call();
 const setFavourite = () => injector.get(SetSellerFavUseCase).call({ params: new FavouriteRequestParams(4) });
@@ -37,7 +19,7 @@ describe("favourite sellers", () => {
     answer = { status: true, data: [{ id: 4, name: "بيتزا هت", is_favorite: 1 }] };
     const state = await favourites();
     expect(state.data?.map((seller) => [seller.id, seller.isFavorite])).toEqual([[4, 1]]);
-    const request = server.requests.at(-1);
+    const request = backEnd.server.requests.at(-1);
     expect([request?.method, request?.path, request?.headers.authorization]).toEqual([
       "GET",
       "/api/your_favorite_sellers",
@@ -62,7 +44,7 @@ describe("setting a favourite", () => {
     const state = await setFavourite();
     expect(state).toBeInstanceOf(DataSuccess);
     expect(state.data).toBeUndefined();
-    const request = server.requests.at(-1);
+    const request = backEnd.server.requests.at(-1);
     expect([request?.path, request?.rawBody, request?.headers.authorization]).toEqual([
       "/api/favorite_seller",
       '{"seller_id":4}',
@@ -72,6 +54,7 @@ describe("setting a favourite", () => {
 
   it.each([
     ["without message", { status: false }, "حدث خطآ ما"],
+    ["with a null message", { status: false, message: null }, "حدث خطآ ما"],
     ["with the server's message", { status: false, message: "البائع غير موجود" }, "البائع غير موجود"],
   ])("refused %s shows the right text", async (_, body, message) => {
     answer = body;

@@ -6,7 +6,7 @@ export class SendOrderApiService extends BaseApiService {
   sendOrder(params: OrderRequestParams) {
     const body = {
       major_id: params.majorId,
-      coupon_id: params.couponId ?? null,
+      coupon_id: params.couponId,
       notes: "",
       payment_method_id: params.paymentMethodId,
     };

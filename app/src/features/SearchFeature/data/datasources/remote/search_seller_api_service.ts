@@ -6,7 +6,7 @@ import type { SearchRequestParams } from "../../../core/params/search_request_pa
 /** The stored delivery point as it is: an absent value goes as JSON null. */
 function searchPoint(): { lat: unknown; lon: unknown } {
   const addressStorage = container("address");
-  return { lat: addressStorage.get("lat") ?? null, lon: addressStorage.get("lon") ?? null };
+  return { lat: addressStorage.get("lat"), lon: addressStorage.get("lon") };
 }
 
 /** Sellers matching a word as typed. */
