@@ -1,11 +1,7 @@
 // Contract: the account, location, inbox, cart and order operations against the reference back-end on a
 // temporary database, in the order a customer meets them; every answer is a success with filled records.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../../../server/src/app";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { addTestCatalogue, insideZone, type TestCatalogue } from "../../../server/src/cart/test_catalogue";
 import { GeneralRequestParams } from "../core/params/general_request_params";
 import { DataSuccess, type DataState } from "../core/resources/data_state";
@@ -32,42 +28,20 @@ import { CancelOrderRequestParams } from "../features/TrackOrderFeature/core/par
 import { RateOrderRequestParams } from "../features/TrackOrderFeature/core/params/rate_order_request_params";
 import type { Notificationn } from "../features/notificationsFeature/domain/entities/notificationn";
 import { LoginRequestParams } from "../features/loginFeature/core/params/login_request_params";
-import { resetApiBaseUrl, setApiBaseUrl } from "../platform/app_settings";
 import { PushMessaging } from "../platform/push_messaging";
 import * as operations from "./account_and_order_operations";
-import { initializeDependencies } from "./initialize_dependencies";
 import { injector } from "./injector";
+import { filled, referenceBackEnd } from "./reference_back_end";
 
+const backEnd = referenceBackEnd({ devRoutes: true });
 let app: FastifyInstance;
-let dir: string;
 let catalogue: TestCatalogue;
 
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), "velto-accounts-contract-"));
-  app = await buildServer({ dbFile: join(dir, "velto.db"), devRoutes: true });
+beforeAll(() => {
+  app = backEnd.app;
   catalogue = addTestCatalogue(app.db);
   app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('CONTRACT10', 'percent', 10)").run();
-  await app.listen({ port: 0, host: "127.0.0.1" });
-  const address = app.server.address();
-  if (address === null || typeof address === "string") throw new Error("no port");
-  setApiBaseUrl(`http://127.0.0.1:${address.port}/api/`);
-  injector.reset();
-  await initializeDependencies();
 });
-
-afterAll(async () => {
-  injector.reset();
-  resetApiBaseUrl();
-  await app.close();
-  await rm(dir, { recursive: true, force: true });
-});
-
-/** The data of a success; a list must not be empty. */
-function filled<T>(state: DataState<T>): T {
-  expect(state, state.message).toBeInstanceOf(DataSuccess);
-  if (Array.isArray(state.data)) expect(state.data.length).toBeGreaterThan(0);
-  return state.data as T;
-}
 
 function succeeded(state: DataState<unknown>): void {
   expect(state, state.message).toBeInstanceOf(DataSuccess);

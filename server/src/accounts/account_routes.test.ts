@@ -103,28 +103,23 @@ describe("register and login", () => {
 });
 
 describe("rate limits", () => {
-  it("limit phone checks from one address", async () => {
+  it.each([
+    ["phone checks", "/api/phone_exist", (i: string) => ({ phone: `0100555${i}` }), 20, 404],
+    [
+      "code sending, whatever the phones",
+      "/phone-auth/send",
+      (i: string) => ({ phone: `+20100555${i}` }),
+      10,
+      200,
+    ],
+  ])("limit %s from one address with the Arabic envelope", async (_case, url, body, allowed, code) => {
     const codes: number[] = [];
-    for (let i = 0; i < 21; i += 1) {
-      codes.push(
-        (await postJson(server.app, "/api/phone_exist", { phone: `0100555${String(i).padStart(4, "0")}` }))
-          .code,
-      );
-    }
-    expect(codes.slice(0, 20).every((code) => code === 404)).toBe(true);
-    expect(codes[20]).toBe(429);
-  });
-
-  it("limit code sending from one address, whatever the phones", async () => {
-    const codes: number[] = [];
-    for (let i = 0; i < 11; i += 1) {
-      codes.push(
-        (await postJson(server.app, "/phone-auth/send", { phone: `+20100555${String(i).padStart(4, "0")}` }))
-          .code,
-      );
-    }
-    expect(codes.slice(0, 10).every((code) => code === 200)).toBe(true);
-    expect(codes[10]).toBe(429);
+    for (let i = 0; i < allowed; i += 1)
+      codes.push((await postJson(server.app, url, body(String(i).padStart(4, "0")))).code);
+    expect(codes.every((answered) => answered === code)).toBe(true);
+    const limited = await postJson(server.app, url, body("9999"));
+    expect(limited.code).toBe(429);
+    expect(limited.json).toEqual({ status: false, message: "محاولات كثيرة، حاول مرة أخرى بعد قليل" });
   });
 });
 
@@ -281,9 +276,16 @@ describe("phone check and password reset", () => {
   });
 
   it("does not let a proof of the Egyptian number reset the same number under another dial code", async () => {
-    const syrian = await registerCustomer(server.app, { phone: "0933123457", code: "+963", password: "secret-1" });
+    const syrian = await registerCustomer(server.app, {
+      phone: "0933123457",
+      code: "+963",
+      password: "secret-1",
+    });
     await provePhone(server.app, "+20933123457");
-    const reset = await postJson(server.app, "/api/reset_password", { phone: "0933123457", password: "new-pass" });
+    const reset = await postJson(server.app, "/api/reset_password", {
+      phone: "0933123457",
+      password: "new-pass",
+    });
     expect(reset.code).toBe(403);
     expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
     const login = await postJson(server.app, "/api/login", {

@@ -50,9 +50,16 @@ export async function provePhone(
   app: FastifyInstance,
   international: string,
 ): Promise<{ code: string; verificationId: string }> {
-  const sent = await app.inject({ method: "POST", url: "/phone-auth/send", payload: { phone: international } });
+  const sent = await app.inject({
+    method: "POST",
+    url: "/phone-auth/send",
+    payload: { phone: international },
+  });
   const verificationId = sent.json().data.verification_id as string;
-  const outbox = await app.inject({ method: "GET", url: `/dev/phone-codes/${encodeURIComponent(international)}` });
+  const outbox = await app.inject({
+    method: "GET",
+    url: `/dev/phone-codes/${encodeURIComponent(international)}`,
+  });
   const code = outbox.json().data[0].code as string;
   const verified = await app.inject({
     method: "POST",

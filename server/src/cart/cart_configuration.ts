@@ -18,9 +18,11 @@ export function resolveConfiguration(
     }
     chosenSize = sizeId;
   } else {
-    // an item with sizes always has one: the default, as the item screen preselects it
+    // the size the item screen showed selected and priced: the last default one in the list, else none
     const fallback = db
-      .prepare("SELECT id FROM item_sizes WHERE item_id = ? ORDER BY is_default DESC, position, id LIMIT 1")
+      .prepare(
+        "SELECT id FROM item_sizes WHERE item_id = ? AND is_default = 1 ORDER BY position DESC, id DESC LIMIT 1",
+      )
       .get(itemId) as { id: number } | undefined;
     chosenSize = fallback?.id ?? null;
   }

@@ -1,5 +1,5 @@
-// The lines of a cart with their unit prices: size price (or the item's price) less the item's discount,
-// plus the chosen extras.
+// The lines of a cart with their unit prices: the chosen size's price, or the item's price less its
+// discount when no size applies, plus the chosen extras. The item screen prices a size the same way.
 import type { Db } from "../db/database.js";
 import { money } from "./money.js";
 
@@ -10,6 +10,7 @@ export interface PricedLine {
   count: number;
   /** Size or item price plus extras, before the item's discount. */
   listPrice: number;
+  /** The item's discount; a size has its own price and takes none. */
   discount: number;
   unitPrice: number;
   title: string;
@@ -45,6 +46,7 @@ export function pricedLines(db: Db, cartId: number): PricedLine[] {
   return rows.map((row) => {
     const extras = extrasOf.all(row.id) as { title: string; price: number }[];
     const base = row.size_price ?? row.item_price;
+    const discount = row.size_price === null ? Math.min(row.discount, row.item_price) : 0;
     const extrasPrice = extras.reduce((sum, extra) => sum + extra.price, 0);
     return {
       id: row.id,
@@ -52,8 +54,8 @@ export function pricedLines(db: Db, cartId: number): PricedLine[] {
       sizeId: row.size_id,
       count: row.count,
       listPrice: money(base + extrasPrice),
-      discount: row.discount,
-      unitPrice: money(Math.max(0, base - row.discount) + extrasPrice),
+      discount,
+      unitPrice: money(base - discount + extrasPrice),
       title: row.title,
       image: row.image,
       extraNames: extras.map((extra) => extra.title),

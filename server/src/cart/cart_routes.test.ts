@@ -43,13 +43,8 @@ describe("the cart record", () => {
     });
   });
 
-  it("prices a configured line: size price less discount, plus extras, times count; tax and delivery", async () => {
-    const added = await add({
-      item_id: shop.burgerId,
-      count: 2,
-      size_id: shop.smallId,
-      extra_ids: [shop.cheeseId, shop.garlicId],
-    });
+  it("answers the cart with its seller, its lines as items and its priced summary", async () => {
+    const added = await add({ item_id: shop.juiceId, count: 2 });
     expect(added.code).toBe(200);
     const cart = added.json.data;
     expect(Object.keys(cart)).toEqual([
@@ -63,23 +58,14 @@ describe("the cart record", () => {
     ]);
     const [line] = cart.items;
     expect(cart.new_added_cart_id).toBe(line.cart_item_id);
-    // (20 - 2 + 3 + 5) x 2 = 52; tax 5% = 2.6; delivery 10
-    expect(line).toMatchObject({
-      id: shop.burgerId,
-      title: "برجر",
-      image: ["/media/i.svg"],
-      price: 28,
-      discount: 2,
-      price_after_discount: 26,
-      count: 2,
-      major_id: shop.majorId,
-      extra_names: ["ثوم", "جبنة"],
-    });
+    expect(line).toMatchObject({ id: shop.juiceId, title: "عصير", image: ["/media/i.svg"], count: 2 });
+    expect(line.major_id).toBe(shop.majorId);
+    // 24, tax 5% 1.2, delivery 10
     expect(cart.order_price).toEqual({
-      price: 52,
-      total_after_discount: 64.6,
+      price: 24,
+      total_after_discount: 35.2,
       discount: 0,
-      taxis: 2.6,
+      taxis: 1.2,
       delivery_fee: 10,
       currency: "ليرة",
     });
@@ -89,13 +75,45 @@ describe("the cart record", () => {
       payments: [{ id: shop.cashId }],
     });
     const fetched = await post("/api/my_cart", { major_id: shop.majorId });
-    expect(fetched.json.data.order_price.price).toBe(52);
+    expect(fetched.json.data.order_price.price).toBe(24);
     expect(fetched.json.data).not.toHaveProperty("new_added_cart_id");
   });
 
-  it("takes the default size when none is chosen", async () => {
-    const added = await add({ item_id: shop.burgerId, count: 1 });
-    expect(added.json.data.items[0].price_after_discount).toBe(28);
+  // the cart screen shows price less discount, so the two must give the unit price the item screen showed
+  it.each([
+    [
+      "a size at its own price, without the item's discount, plus extras",
+      () => ({
+        item_id: shop.burgerId,
+        count: 2,
+        size_id: shop.smallId,
+        extra_ids: [shop.cheeseId, shop.garlicId],
+      }),
+      { price: 28, discount: 0, price_after_discount: 28, extra_names: ["ثوم", "جبنة"] },
+      56,
+    ],
+    [
+      "the default size when none is chosen",
+      () => ({ item_id: shop.burgerId, count: 1 }),
+      { price: 30, discount: 0, price_after_discount: 30, extra_names: [] },
+      30,
+    ],
+    [
+      "an item without sizes at its price less its discount",
+      () => ({ item_id: shop.sweetId, count: 2 }),
+      { price: 15, discount: 3, price_after_discount: 12, extra_names: [] },
+      24,
+    ],
+  ])("prices %s, times the count", async (_case, body, priced, total) => {
+    const cart = (await add(body())).json.data;
+    expect(cart.items[0]).toMatchObject(priced);
+    expect(cart.order_price.price).toBe(total);
+  });
+
+  it("prices an item whose sizes have no default at the item's price less its discount", async () => {
+    server.app.db.prepare("UPDATE item_sizes SET is_default = 0 WHERE item_id = ?").run(shop.burgerId);
+    const cart = (await add({ item_id: shop.burgerId, count: 1 })).json.data;
+    expect(cart.items[0]).toMatchObject({ price: 20, discount: 2, price_after_discount: 18 });
   });
 });
 

@@ -11,7 +11,10 @@ export interface TestCatalogue {
   otherMajorId: number;
   sellerId: number;
   otherSellerId: number;
-  /** 20 with a discount of 2, sizes small (20) and large (30, default), sauces (one) and toppings (many). */
+  /**
+   * 20 with a discount of 2 that no size takes, sizes small (20) and large (30, default), sauces (one) and
+   * toppings (many).
+   */
   burgerId: number;
   smallId: number;
   largeId: number;
@@ -23,6 +26,8 @@ export interface TestCatalogue {
   eggId: number;
   /** 12, no sizes, no extras. */
   juiceId: number;
+  /** 15 with a discount of 3, no sizes, no extras. */
+  sweetId: number;
   otherSellerItemId: number;
   cashId: number;
   cardId: number;
@@ -56,6 +61,7 @@ export function addTestCatalogue(db: Db): TestCatalogue {
     );
   const burgerId = item(sellerId, menu, "برجر", 20, 2);
   const juiceId = item(sellerId, menu, "عصير", 12, 0);
+  const sweetId = item(sellerId, menu, "كنافة", 15, 3);
   const otherSellerItemId = item(otherSellerId, category(otherSellerId), "بيتزا", 50, 0);
   const size = (title: string, price: number, isDefault: number) =>
     insert(
@@ -114,6 +120,7 @@ export function addTestCatalogue(db: Db): TestCatalogue {
     cheeseId,
     eggId,
     juiceId,
+    sweetId,
     otherSellerItemId,
     cashId,
     cardId,

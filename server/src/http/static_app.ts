@@ -1,6 +1,8 @@
-// Serves the built app: hashed assets cached for a year, the shell and service worker never cached.
+// Serves the built app: hashed assets cached for a year, every other file (the shell, the service worker,
+// the manifest and icons) revalidated on each use.
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
+import { join, sep } from "node:path";
 import type { PageFallback } from "./errors.js";
 
 const securityHeaders: Record<string, string> = {
@@ -15,14 +17,18 @@ const securityHeaders: Record<string, string> = {
 };
 
 export async function registerStaticApp(app: FastifyInstance, appDir: string): Promise<void> {
+  const hashedDir = join(appDir, "assets") + sep;
   await app.register(fastifyStatic, {
     root: appDir,
     wildcard: false,
     index: ["index.html"],
+    // the plugin's own Cache-Control would replace the one set below
+    cacheControl: false,
     setHeaders(res, path) {
       for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
-      const noCache = path.endsWith("index.html") || path.endsWith("sw.js") || path.endsWith(".webmanifest");
-      res.setHeader("Cache-Control", noCache ? "no-cache" : "public, max-age=31536000, immutable");
+      // only the build's assets folder has content hashes in its file names
+      const hashed = path.startsWith(hashedDir);
+      res.setHeader("Cache-Control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
     },
   });
 }

@@ -92,7 +92,7 @@ describe("sending an order", () => {
       "order_price",
       "items",
     ]);
-    // (20 - 2 + 5) x 2 = 46; 10% off 4.6; tax 5% 2.3; delivery 10
+    // (20 + 5) x 2 = 50; 10% off 5; tax 5% 2.5; delivery 10
     expect(order).toMatchObject({
       receiving_address: "شارع الجيش",
       recieving_lat: "10",
@@ -102,14 +102,14 @@ describe("sending an order", () => {
       cancel: 0,
       seller_name: "مطعم الاختبار",
       order_price: {
-        price: 46,
-        discount: 4.6,
-        taxis: 2.3,
+        price: 50,
+        discount: 5,
+        taxis: 2.5,
         delivery_fee: 10,
-        total_after_discount: 53.7,
+        total_after_discount: 57.5,
         currency: "ليرة",
       },
-      items: [{ title: "برجر", extra_names: "جبنة", price: "23", count: 2, image: "/media/i.svg" }],
+      items: [{ title: "برجر", extra_names: "جبنة", price: "25", count: 2, image: "/media/i.svg" }],
     });
     expect(typeof order.order_code).toBe("string");
     expect(order.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);

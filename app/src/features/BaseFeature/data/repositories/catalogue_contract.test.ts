@@ -1,13 +1,8 @@
 // Contract: every catalogue operation against the reference back-end on a temporary database answers
 // a success with filled records, so that the app and the server cannot drift apart.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../../../../../../server/src/app";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GeneralRequestParams } from "../../../../core/params/general_request_params";
-import { DataSuccess, type DataState } from "../../../../core/resources/data_state";
+import { DataSuccess } from "../../../../core/resources/data_state";
 import {
   fetchApiToken,
   logout,
@@ -16,8 +11,7 @@ import {
   storeUser,
 } from "../../../../core/utils/storage_utils";
 import { injector } from "../../../../injector/injector";
-import { initializeDependencies } from "../../../../injector/initialize_dependencies";
-import { resetApiBaseUrl, setApiBaseUrl } from "../../../../platform/app_settings";
+import { filled, referenceBackEnd } from "../../../../injector/reference_back_end";
 import { SearchRequestParams } from "../../../SearchFeature/core/params/search_request_params";
 import { SearchSellersUseCase } from "../../../SearchFeature/domain/usecases/search_sellers_use_case";
 import { FavouriteRequestParams } from "../../../favouritesFeature/core/params/favourite_request_params";
@@ -42,33 +36,7 @@ import { FetchSellerCategoriesUseCase } from "../../domain/usecases/fetch_seller
 import { FetchSellerCategorySubCategoriesUseCase } from "../../domain/usecases/fetch_seller_category_sub_categories_use_case";
 import { FetchSellerReviewsUseCase } from "../../domain/usecases/fetch_seller_reviews_use_case";
 
-let app: FastifyInstance;
-let dir: string;
-
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), "velto-contract-"));
-  app = await buildServer({ dbFile: join(dir, "velto.db") });
-  await app.listen({ port: 0, host: "127.0.0.1" });
-  const address = app.server.address();
-  if (address === null || typeof address === "string") throw new Error("no port");
-  setApiBaseUrl(`http://127.0.0.1:${address.port}/api/`);
-  injector.reset();
-  await initializeDependencies();
-});
-
-afterAll(async () => {
-  injector.reset();
-  resetApiBaseUrl();
-  await app.close();
-  await rm(dir, { recursive: true, force: true });
-});
-
-/** The data of a success, which must be a non-empty list when it is a list. */
-function filled<T>(state: DataState<T>): T {
-  expect(state, state.message).toBeInstanceOf(DataSuccess);
-  if (Array.isArray(state.data)) expect(state.data.length).toBeGreaterThan(0);
-  return state.data as T;
-}
+const backEnd = referenceBackEnd();
 
 const general = (fields: ConstructorParameters<typeof GeneralRequestParams>[0]) => ({
   params: new GeneralRequestParams(fields),
@@ -104,8 +72,8 @@ async function logIn(): Promise<void> {
     code: "+20",
     device_token: null,
   };
-  await app.inject({ method: "POST", url: "/api/register", payload: account });
-  const login = await app.inject({ method: "POST", url: "/api/login", payload: account });
+  await backEnd.app.inject({ method: "POST", url: "/api/register", payload: account });
+  const login = await backEnd.app.inject({ method: "POST", url: "/api/login", payload: account });
   const user = login.json().data as { id: number; api_token: string };
   storeUser({ id: user.id, apiToken: user.api_token });
   loginUser();
@@ -195,7 +163,7 @@ describe("catalogue operations against the reference back-end", () => {
     const item = filled(await menu()).flatMap((category) => category.items)[0];
     const { sizes } = filled(await injector.get(FetchItemDetailsUseCase).call(general({ itemId: item.id })));
     const size = sizes.find((candidate) => candidate.isDefault) ?? sizes[0];
-    const added = await app.inject({
+    const added = await backEnd.app.inject({
       method: "POST",
       url: "/api/add_to_cart",
       headers: { authorization: `Bearer ${fetchApiToken()}` },
