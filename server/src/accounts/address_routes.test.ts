@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { addTestCatalogue, insideZone, outsideZones } from "../cart/test_catalogue.js";
-import { getJson, postJson, startTestServer, type TestServer } from "./test_server.js";
-import { registerCustomer, type TestCustomer } from "./test_customer.js";
+import { describe, expect, it } from "vitest";
+import { insideZone, outsideZones, useShopServer } from "../cart/test_catalogue.js";
+import { postJson } from "./test_server.js";
+import { registerCustomer } from "./test_customer.js";
 
-let server: TestServer;
-let customer: TestCustomer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  addTestCatalogue(server.app.db);
-  customer = await registerCustomer(server.app);
-});
-afterEach(async () => {
-  await server.close();
-});
+const fx = useShopServer();
 
 const address = (name: string, point = insideZone) => ({
   ...point,
@@ -22,7 +12,7 @@ const address = (name: string, point = insideZone) => ({
   building_type: name,
   building_number: "7",
 });
-const post = (url: string, body: unknown) => postJson(server.app, url, body, customer.token);
+const post = fx.post;
 
 describe("saved addresses", () => {
   it("stores an address inside a zone as the active one, with lat and lon as texts", async () => {
@@ -54,7 +44,7 @@ describe("saved addresses", () => {
       status: false,
       message: "عذرا، هذا الموقع خارج نطاق التوصيل، اختر موقعا داخل مناطق التوصيل",
     });
-    expect((await getJson(server.app, "/api/your_addresses", customer.token)).json.data).toEqual([]);
+    expect((await fx.get("/api/your_addresses")).json.data).toEqual([]);
   });
 
   it.each([
@@ -71,22 +61,23 @@ describe("saved addresses", () => {
     const work = (await post("/api/add_address", address("العمل"))).json.data;
     const chosen = await post("/api/active_address", { address_id: home.id });
     expect(chosen.json.data).toMatchObject({ id: home.id, active: 1 });
-    const listed = (await getJson(server.app, "/api/your_addresses", customer.token)).json.data;
+    const listed = (await fx.get("/api/your_addresses")).json.data;
     expect(listed.map((a: { id: number; active: number }) => [a.id, a.active])).toEqual([
       [work.id, 0],
       [home.id, 1],
     ]);
-    const login = await postJson(server.app, "/api/login", {
-      phone: customer.phone,
-      password: customer.password,
+    const login = await postJson(fx.server.app, "/api/login", {
+      phone: fx.customer.phone,
+      password: fx.customer.password,
       code: "+20",
     });
     expect(login.json.data.address).toMatchObject({ id: home.id, building_type: "البيت" });
   });
 
   it("does not let a customer choose another customer's address", async () => {
-    const stranger = await registerCustomer(server.app);
-    const theirs = (await postJson(server.app, "/api/add_address", address("لهم"), stranger.token)).json.data;
+    const stranger = await registerCustomer(fx.server.app);
+    const theirs = (await postJson(fx.server.app, "/api/add_address", address("لهم"), stranger.token)).json
+      .data;
     const answer = await post("/api/active_address", { address_id: theirs.id });
     expect(answer.code).toBe(404);
     expect(answer.json).toEqual({ status: false, message: "العنوان غير موجود" });

@@ -1,35 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
-import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
-import { addTestCatalogue, type TestCatalogue } from "./test_catalogue.js";
+import { beforeEach, describe, expect, it } from "vitest";
+import { postJson } from "../accounts/test_server.js";
+import { registerCustomer } from "../accounts/test_customer.js";
+import { useShopServer } from "./test_catalogue.js";
 
-let server: TestServer;
-let shop: TestCatalogue;
-let customer: TestCustomer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  shop = addTestCatalogue(server.app.db);
-  customer = await registerCustomer(server.app);
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const post = (url: string, body: unknown) => postJson(server.app, url, body, customer.token);
+const fx = useShopServer();
+const post = fx.post;
 const add = (body: Record<string, unknown>) => post("/api/add_to_cart", body);
 const coupon = (code: string, majorId: number | null, kind: string, amount: number, expires: string | null) =>
-  server.app.db
+  fx.server.app.db
     .prepare("INSERT INTO coupons (code, major_id, kind, amount, expires_at) VALUES (?, ?, ?, ?, ?)")
     .run(code, majorId, kind, amount, expires);
 
 describe("the cart record", () => {
   it("answers an empty cart of the market before anything is added", async () => {
-    const answer = await post("/api/my_cart", { major_id: shop.majorId });
+    const answer = await post("/api/my_cart", { major_id: fx.shop.majorId });
     expect(answer.json).toMatchObject({ status: true });
     expect(answer.json.data).toEqual({
       id: 0,
-      major_id: shop.majorId,
+      major_id: fx.shop.majorId,
       currency: "ليرة",
       order_price: {
         price: 0,
@@ -44,7 +32,7 @@ describe("the cart record", () => {
   });
 
   it("answers the cart with its seller, its lines as items and its priced summary", async () => {
-    const added = await add({ item_id: shop.juiceId, count: 2 });
+    const added = await add({ item_id: fx.shop.juiceId, count: 2 });
     expect(added.code).toBe(200);
     const cart = added.json.data;
     expect(Object.keys(cart)).toEqual([
@@ -58,8 +46,8 @@ describe("the cart record", () => {
     ]);
     const [line] = cart.items;
     expect(cart.new_added_cart_id).toBe(line.cart_item_id);
-    expect(line).toMatchObject({ id: shop.juiceId, title: "عصير", image: ["/media/i.svg"], count: 2 });
-    expect(line.major_id).toBe(shop.majorId);
+    expect(line).toMatchObject({ id: fx.shop.juiceId, title: "عصير", image: ["/media/i.svg"], count: 2 });
+    expect(line.major_id).toBe(fx.shop.majorId);
     // 24, tax 5% 1.2, delivery 10
     expect(cart.order_price).toEqual({
       price: 24,
@@ -70,11 +58,11 @@ describe("the cart record", () => {
       currency: "ليرة",
     });
     expect(cart.seller).toMatchObject({
-      id: shop.sellerId,
+      id: fx.shop.sellerId,
       name: "مطعم الاختبار",
-      payments: [{ id: shop.cashId }],
+      payments: [{ id: fx.shop.cashId }],
     });
-    const fetched = await post("/api/my_cart", { major_id: shop.majorId });
+    const fetched = await post("/api/my_cart", { major_id: fx.shop.majorId });
     expect(fetched.json.data.order_price.price).toBe(24);
     expect(fetched.json.data).not.toHaveProperty("new_added_cart_id");
   });
@@ -84,23 +72,23 @@ describe("the cart record", () => {
     [
       "a size at its own price, without the item's discount, plus extras",
       () => ({
-        item_id: shop.burgerId,
+        item_id: fx.shop.burgerId,
         count: 2,
-        size_id: shop.smallId,
-        extra_ids: [shop.cheeseId, shop.garlicId],
+        size_id: fx.shop.smallId,
+        extra_ids: [fx.shop.cheeseId, fx.shop.garlicId],
       }),
       { price: 28, discount: 0, price_after_discount: 28, extra_names: ["ثوم", "جبنة"] },
       56,
     ],
     [
       "the default size when none is chosen",
-      () => ({ item_id: shop.burgerId, count: 1 }),
+      () => ({ item_id: fx.shop.burgerId, count: 1 }),
       { price: 30, discount: 0, price_after_discount: 30, extra_names: [] },
       30,
     ],
     [
       "an item without sizes at its price less its discount",
-      () => ({ item_id: shop.sweetId, count: 2 }),
+      () => ({ item_id: fx.shop.sweetId, count: 2 }),
       { price: 15, discount: 3, price_after_discount: 12, extra_names: [] },
       24,
     ],
@@ -111,8 +99,8 @@ describe("the cart record", () => {
   });
 
   it("prices an item whose sizes have no default at the item's price less its discount", async () => {
-    server.app.db.prepare("UPDATE item_sizes SET is_default = 0 WHERE item_id = ?").run(shop.burgerId);
-    const cart = (await add({ item_id: shop.burgerId, count: 1 })).json.data;
+    fx.server.app.db.prepare("UPDATE item_sizes SET is_default = 0 WHERE item_id = ?").run(fx.shop.burgerId);
+    const cart = (await add({ item_id: fx.shop.burgerId, count: 1 })).json.data;
     expect(cart.items[0]).toMatchObject({ price: 20, discount: 2, price_after_discount: 18 });
   });
 });
@@ -120,16 +108,16 @@ describe("the cart record", () => {
 describe("lines keyed by item, size and extras", () => {
   it("adds the same configuration to the count, whatever the order of the extras", async () => {
     const first = await add({
-      item_id: shop.burgerId,
+      item_id: fx.shop.burgerId,
       count: 1,
-      size_id: shop.largeId,
-      extra_ids: [shop.eggId, shop.cheeseId],
+      size_id: fx.shop.largeId,
+      extra_ids: [fx.shop.eggId, fx.shop.cheeseId],
     });
     const second = await add({
-      item_id: shop.burgerId,
+      item_id: fx.shop.burgerId,
       count: 2,
-      size_id: shop.largeId,
-      extra_ids: [shop.cheeseId, shop.eggId],
+      size_id: fx.shop.largeId,
+      extra_ids: [fx.shop.cheeseId, fx.shop.eggId],
     });
     expect(second.json.data.items).toHaveLength(1);
     expect(second.json.data.items[0].count).toBe(3);
@@ -141,8 +129,13 @@ describe("lines keyed by item, size and extras", () => {
     ["other extras", { extra_ids: "cheese" }],
     ["no extras", { extra_ids: [] }],
   ])("keeps %s on a line of its own", async (_case, change) => {
-    const ids = { small: shop.smallId, cheese: [shop.cheeseId] } as Record<string, unknown>;
-    const base = { item_id: shop.burgerId, count: 1, size_id: shop.largeId, extra_ids: [shop.eggId] };
+    const ids = { small: fx.shop.smallId, cheese: [fx.shop.cheeseId] } as Record<string, unknown>;
+    const base = {
+      item_id: fx.shop.burgerId,
+      count: 1,
+      size_id: fx.shop.largeId,
+      extra_ids: [fx.shop.eggId],
+    };
     const resolved = Object.fromEntries(
       Object.entries(change).map(([key, value]) => [key, typeof value === "string" ? ids[value] : value]),
     );
@@ -152,15 +145,15 @@ describe("lines keyed by item, size and extras", () => {
   });
 
   it.each([
-    ["a size of another item", () => ({ item_id: shop.juiceId, count: 1, size_id: shop.smallId }), 422],
+    ["a size of another item", () => ({ item_id: fx.shop.juiceId, count: 1, size_id: fx.shop.smallId }), 422],
     [
       "an extra of another item",
-      () => ({ item_id: shop.juiceId, count: 1, extra_ids: [shop.cheeseId] }),
+      () => ({ item_id: fx.shop.juiceId, count: 1, extra_ids: [fx.shop.cheeseId] }),
       422,
     ],
     [
       "two choices of a single-choice group",
-      () => ({ item_id: shop.burgerId, count: 1, extra_ids: [shop.garlicId, shop.chiliId] }),
+      () => ({ item_id: fx.shop.burgerId, count: 1, extra_ids: [fx.shop.garlicId, fx.shop.chiliId] }),
       422,
     ],
     ["an unknown item", () => ({ item_id: 999_999, count: 1 }), 404],
@@ -176,15 +169,15 @@ describe("lines keyed by item, size and extras", () => {
     ["a count sent as text", { count: "2" }],
     ["extras as text", { count: 1, extra_ids: "1,2" }],
   ])("refuses %s as a bad body", async (_case, change) => {
-    const answer = await add({ item_id: shop.juiceId, ...change });
+    const answer = await add({ item_id: fx.shop.juiceId, ...change });
     expect(answer.code).toBe(400);
   });
 });
 
 describe("one seller per cart", () => {
   it("refuses another seller's item while the cart holds items, and takes it once the cart is empty", async () => {
-    const first = await add({ item_id: shop.juiceId, count: 1 });
-    const refused = await add({ item_id: shop.otherSellerItemId, count: 1 });
+    const first = await add({ item_id: fx.shop.juiceId, count: 1 });
+    const refused = await add({ item_id: fx.shop.otherSellerItemId, count: 1 });
     expect(refused.code).toBe(409);
     expect(refused.json).toEqual({
       status: false,
@@ -193,31 +186,31 @@ describe("one seller per cart", () => {
     const removed = await post("/api/remove_cart_item", { cart_id: first.json.data.new_added_cart_id });
     expect(removed.json.data.items).toEqual([]);
     expect(removed.json.data).not.toHaveProperty("seller");
-    const taken = await add({ item_id: shop.otherSellerItemId, count: 1 });
-    expect(taken.json.data.seller.id).toBe(shop.otherSellerId);
+    const taken = await add({ item_id: fx.shop.otherSellerItemId, count: 1 });
+    expect(taken.json.data.seller.id).toBe(fx.shop.otherSellerId);
   });
 });
 
 describe("changing and removing lines", () => {
   it("sets a line's count and answers the whole cart", async () => {
-    const lineId = (await add({ item_id: shop.juiceId, count: 1 })).json.data.new_added_cart_id;
+    const lineId = (await add({ item_id: fx.shop.juiceId, count: 1 })).json.data.new_added_cart_id;
     const edited = await post("/api/edit_cart_item_count", { cart_id: lineId, count: 4 });
     expect(edited.json.data.items[0].count).toBe(4);
     expect(edited.json.data.order_price.price).toBe(48);
   });
 
   it("does not let one customer touch another's lines", async () => {
-    const lineId = (await add({ item_id: shop.juiceId, count: 1 })).json.data.new_added_cart_id;
-    const stranger = await registerCustomer(server.app);
+    const lineId = (await add({ item_id: fx.shop.juiceId, count: 1 })).json.data.new_added_cart_id;
+    const stranger = await registerCustomer(fx.server.app);
     for (const [url, body] of [
       ["/api/edit_cart_item_count", { cart_id: lineId, count: 5 }],
       ["/api/remove_cart_item", { cart_id: lineId }],
     ] as const) {
-      const answer = await postJson(server.app, url, body, stranger.token);
+      const answer = await postJson(fx.server.app, url, body, stranger.token);
       expect(answer.code).toBe(404);
       expect(answer.json.message).toBe("العنصر غير موجود في السلة");
     }
-    expect((await post("/api/my_cart", { major_id: shop.majorId })).json.data.items[0].count).toBe(1);
+    expect((await post("/api/my_cart", { major_id: fx.shop.majorId })).json.data.items[0].count).toBe(1);
   });
 
   it("refuses the cart routes without a token", async () => {
@@ -228,7 +221,7 @@ describe("changing and removing lines", () => {
       "/api/remove_cart_item",
       "/api/check_coupon",
     ]) {
-      const answer = await postJson(server.app, url, {});
+      const answer = await postJson(fx.server.app, url, {});
       expect(answer.code).toBe(401);
     }
   });
@@ -237,10 +230,10 @@ describe("changing and removing lines", () => {
 describe("coupons", () => {
   beforeEach(() => {
     coupon("SAVE10", null, "percent", 10, null);
-    coupon("MINUS5", shop.majorId, "fixed", 5, null);
+    coupon("MINUS5", fx.shop.majorId, "fixed", 5, null);
     coupon("HUGE", null, "fixed", 1000, null);
     coupon("OLD", null, "percent", 50, "2020-01-01 00:00:00");
-    coupon("GROCERY", shop.otherMajorId, "fixed", 5, null);
+    coupon("GROCERY", fx.shop.otherMajorId, "fixed", 5, null);
   });
 
   it.each([
@@ -248,8 +241,8 @@ describe("coupons", () => {
     ["a fixed amount of the market", "MINUS5", 5, 55.4],
     ["a fixed amount larger than the price", "HUGE", 48, 12.4],
   ])("takes %s off the order price", async (_case, code, discount, total) => {
-    await add({ item_id: shop.juiceId, count: 4 });
-    const applied = await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: code });
+    await add({ item_id: fx.shop.juiceId, count: 4 });
+    const applied = await post("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: code });
     expect(applied.code).toBe(200);
     // 48 + 5% tax 2.4 + delivery 10, less the discount
     expect(applied.json.data.order_price).toMatchObject({ price: 48, discount, total_after_discount: total });
@@ -260,15 +253,17 @@ describe("coupons", () => {
     ["an expired code", "OLD", "انتهت صلاحية كود الحسم"],
     ["a code of another market", "GROCERY", "كود الحسم غير صالح لهذا القسم"],
   ])("refuses %s and keeps the cart as it was", async (_case, code, message) => {
-    await add({ item_id: shop.juiceId, count: 4 });
-    const refused = await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: code });
+    await add({ item_id: fx.shop.juiceId, count: 4 });
+    const refused = await post("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: code });
     expect(refused.code).toBe(422);
     expect(refused.json).toEqual({ status: false, message });
-    expect((await post("/api/my_cart", { major_id: shop.majorId })).json.data.order_price.discount).toBe(0);
+    expect((await post("/api/my_cart", { major_id: fx.shop.majorId })).json.data.order_price.discount).toBe(
+      0,
+    );
   });
 
   it("refuses a coupon for an empty cart", async () => {
-    const refused = await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: "SAVE10" });
+    const refused = await post("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: "SAVE10" });
     expect(refused.json).toEqual({ status: false, message: "السلة فارغة، أضف منتجات أولا" });
   });
 });

@@ -2,6 +2,9 @@
 // never contain its points: one market with two sellers inside a zone around (10, 10), items with sizes
 // and extra groups, payment methods.
 import type { Db } from "../db/database.js";
+import { afterEach, beforeEach } from "vitest";
+import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
+import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
 
 export const insideZone = { lat: 10, lon: 10 };
 export const outsideZones = { lat: -40, lon: -40 };
@@ -125,4 +128,30 @@ export function addTestCatalogue(db: Db): TestCatalogue {
     cashId,
     cardId,
   };
+}
+
+export interface ShopServer {
+  server: TestServer;
+  shop: TestCatalogue;
+  customer: TestCustomer;
+  /** A POST of a JSON body with the customer's token. */
+  post(url: string, body: unknown): ReturnType<typeof postJson>;
+  get(url: string): ReturnType<typeof getJson>;
+}
+
+/** Gives each test of the file a server of its own with the test catalogue and one logged-in customer. */
+export function useShopServer(): ShopServer {
+  const fixture = {
+    post: (url: string, body: unknown) => postJson(fixture.server.app, url, body, fixture.customer.token),
+    get: (url: string) => getJson(fixture.server.app, url, fixture.customer.token),
+  } as ShopServer;
+  beforeEach(async () => {
+    fixture.server = await startTestServer();
+    fixture.shop = addTestCatalogue(fixture.server.app.db);
+    fixture.customer = await registerCustomer(fixture.server.app);
+  });
+  afterEach(async () => {
+    await fixture.server.close();
+  });
+  return fixture;
 }

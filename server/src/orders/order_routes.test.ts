@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
-import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
-import { addTestCatalogue, insideZone, type TestCatalogue } from "../cart/test_catalogue.js";
+import { describe, expect, it } from "vitest";
+import { getJson, postJson } from "../accounts/test_server.js";
+import { registerCustomer } from "../accounts/test_customer.js";
+import { insideZone, useShopServer } from "../cart/test_catalogue.js";
 
-let server: TestServer;
-let shop: TestCatalogue;
-let customer: TestCustomer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-  shop = addTestCatalogue(server.app.db);
-  customer = await registerCustomer(server.app);
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const post = (url: string, body: unknown) => postJson(server.app, url, body, customer.token);
-const get = (url: string) => getJson(server.app, url, customer.token);
+const fx = useShopServer();
+const { post, get } = fx;
 
 async function addAddress(): Promise<void> {
   const answer = await post("/api/add_address", {
@@ -33,42 +20,43 @@ async function addAddress(): Promise<void> {
 
 async function sendOrder(body: Record<string, unknown> = {}) {
   return post("/api/send_order", {
-    major_id: shop.majorId,
+    major_id: fx.shop.majorId,
     coupon_id: " ",
     notes: "",
-    payment_method_id: shop.cashId,
+    payment_method_id: fx.shop.cashId,
     ...body,
   });
 }
 
+/** Two small burgers with cheese: (20 + 5) x 2. */
+const addBurgers = () =>
+  post("/api/add_to_cart", {
+    item_id: fx.shop.burgerId,
+    count: 2,
+    size_id: fx.shop.smallId,
+    extra_ids: [fx.shop.cheeseId],
+  });
+
 async function placeOrder(): Promise<number> {
   await addAddress();
-  await post("/api/add_to_cart", {
-    item_id: shop.burgerId,
-    count: 2,
-    size_id: shop.smallId,
-    extra_ids: [shop.cheeseId],
-  });
-  await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+  await addBurgers();
+  await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
   const sent = await sendOrder();
   expect(sent.code).toBe(200);
   return sent.json.data.id as number;
 }
 
 const advance = (orderId: number, status?: number) =>
-  postJson(server.app, `/dev/orders/${orderId}/status`, status === undefined ? {} : { status });
+  postJson(fx.server.app, `/dev/orders/${orderId}/status`, status === undefined ? {} : { status });
 
 describe("sending an order", () => {
   it("answers the order record with the cart's prices and lines, and empties the cart", async () => {
-    server.app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('SAVE10', 'percent', 10)").run();
+    fx.server.app.db
+      .prepare("INSERT INTO coupons (code, kind, amount) VALUES ('SAVE10', 'percent', 10)")
+      .run();
     await addAddress();
-    await post("/api/add_to_cart", {
-      item_id: shop.burgerId,
-      count: 2,
-      size_id: shop.smallId,
-      extra_ids: [shop.cheeseId],
-    });
-    await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: "SAVE10" });
+    await addBurgers();
+    await post("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: "SAVE10" });
     const sent = await sendOrder({ coupon_id: "SAVE10" });
     expect(sent.code).toBe(200);
     const order = sent.json.data;
@@ -114,7 +102,7 @@ describe("sending an order", () => {
     expect(typeof order.order_code).toBe("string");
     expect(order.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(order.time).toMatch(/^\d{2}:\d{2}$/);
-    const cart = await post("/api/my_cart", { major_id: shop.majorId });
+    const cart = await post("/api/my_cart", { major_id: fx.shop.majorId });
     expect(cart.json.data.items).toEqual([]);
     expect((await get("/api/current_orders")).json.data.map((o: { id: number }) => o.id)).toEqual([order.id]);
   });
@@ -125,7 +113,7 @@ describe("sending an order", () => {
       "a payment method the seller does not take",
       async () => {
         await addAddress();
-        await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+        await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
       },
       { payment_method_id: "card" },
       422,
@@ -134,7 +122,7 @@ describe("sending an order", () => {
     [
       "no delivery address",
       async () => {
-        await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
+        await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
       },
       {},
       422,
@@ -144,20 +132,39 @@ describe("sending an order", () => {
       "a closed seller",
       async () => {
         await addAddress();
-        await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
-        server.app.db.prepare("UPDATE sellers SET is_open = 0 WHERE id = ?").run(shop.sellerId);
+        await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
+        fx.server.app.db.prepare("UPDATE sellers SET is_open = 0 WHERE id = ?").run(fx.shop.sellerId);
       },
       {},
       409,
       "المتجر مغلق حاليا ولا يستقبل طلبات",
     ],
+    [
+      "an address outside the seller's own zones",
+      async () => {
+        await addAddress();
+        await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
+        const farAway = JSON.stringify([
+          [20, 20],
+          [20, 20.1],
+          [20.1, 20.1],
+          [20.1, 20],
+        ]);
+        fx.server.app.db
+          .prepare("INSERT INTO zones (seller_id, name, polygon) VALUES (?, 'منطقة المتجر', ?)")
+          .run(fx.shop.sellerId, farAway);
+      },
+      {},
+      422,
+      "عنوان التوصيل خارج نطاق توصيل هذا المتجر، اختر عنوانا آخر",
+    ],
   ])("refuses %s and keeps the cart", async (_case, arrange, change, code, message) => {
     await arrange();
     const body = Object.fromEntries(
-      Object.entries(change).map(([key, value]) => [key, value === "card" ? shop.cardId : value]),
+      Object.entries(change).map(([key, value]) => [key, value === "card" ? fx.shop.cardId : value]),
     );
     const cartSize = async () =>
-      (await post("/api/my_cart", { major_id: shop.majorId })).json.data.items.length;
+      (await post("/api/my_cart", { major_id: fx.shop.majorId })).json.data.items.length;
     const before = await cartSize();
     const refused = await sendOrder(body);
     expect(await cartSize()).toBe(before);
@@ -166,12 +173,22 @@ describe("sending an order", () => {
     expect((await get("/api/current_orders")).json.data).toEqual([]);
   });
 
-  it("drops a coupon that expired after it was accepted, and says so before charging", async () => {
-    server.app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('SOON', 'fixed', 5)").run();
+  it("takes the discount of the coupon the cart accepted, not of a code the body names", async () => {
+    fx.server.app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('HUGE', 'fixed', 1000)").run();
     await addAddress();
-    await post("/api/add_to_cart", { item_id: shop.juiceId, count: 1 });
-    await post("/api/check_coupon", { major_id: shop.majorId, coupon_id: "SOON" });
-    server.app.db.prepare("UPDATE coupons SET expires_at = '2020-01-01 00:00:00' WHERE code = 'SOON'").run();
+    await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
+    const sent = await sendOrder({ coupon_id: "HUGE" });
+    expect(sent.json.data.order_price).toMatchObject({ price: 12, discount: 0, total_after_discount: 22.6 });
+  });
+
+  it("drops a coupon that expired after it was accepted, and says so before charging", async () => {
+    fx.server.app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('SOON', 'fixed', 5)").run();
+    await addAddress();
+    await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
+    await post("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: "SOON" });
+    fx.server.app.db
+      .prepare("UPDATE coupons SET expires_at = '2020-01-01 00:00:00' WHERE code = 'SOON'")
+      .run();
     const refused = await sendOrder();
     expect(refused.json).toEqual({ status: false, message: "انتهت صلاحية كود الحسم" });
     const sent = await sendOrder();
@@ -186,7 +203,7 @@ describe("sending an order", () => {
       ["POST", "/api/cancel_order"],
       ["POST", "/api/rate_order"],
     ] as const) {
-      const answer = await server.app.inject({ method, url, payload: method === "POST" ? {} : undefined });
+      const answer = await fx.server.app.inject({ method, url, payload: method === "POST" ? {} : undefined });
       expect(answer.statusCode).toBe(401);
       expect(answer.json()).toEqual({ status: false, message: "يجب تسجيل الدخول أولا" });
     }
@@ -228,10 +245,10 @@ describe("order states", () => {
 
   it("does not show or cancel another customer's order", async () => {
     const orderId = await placeOrder();
-    const stranger = await registerCustomer(server.app);
-    const answer = await postJson(server.app, "/api/cancel_order", { order_id: orderId }, stranger.token);
+    const stranger = await registerCustomer(fx.server.app);
+    const answer = await postJson(fx.server.app, "/api/cancel_order", { order_id: orderId }, stranger.token);
     expect(answer.code).toBe(404);
-    expect((await getJson(server.app, "/api/current_orders", stranger.token)).json.data).toEqual([]);
+    expect((await getJson(fx.server.app, "/api/current_orders", stranger.token)).json.data).toEqual([]);
   });
 });
 
@@ -248,9 +265,9 @@ describe("rating", () => {
     const again = await rate(orderId);
     expect(again.code).toBe(409);
     expect(again.json.message).toBe("تم تقييم هذا الطلب من قبل");
-    const review = server.app.db
+    const review = fx.server.app.db
       .prepare("SELECT rate, comment FROM reviews WHERE seller_id = ?")
-      .get(shop.sellerId);
+      .get(fx.shop.sellerId);
     expect(review).toEqual({ rate: 4, comment: "" });
   });
 

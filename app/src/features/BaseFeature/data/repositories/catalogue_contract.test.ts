@@ -117,8 +117,11 @@ describe("catalogue operations against the reference back-end", () => {
     expect(majorCategory.title).not.toBe("");
     const inCategory = general({ majorCategoryId: majorCategory.id, page: 1 });
     filled(await injector.get(FetchMajorCategorySellersUseCase).call(inCategory)).forEach(expectFilledSeller);
-    filled(await injector.get(FetchMajorCategoryContentUseCase).call(inCategory));
-    filled(await injector.get(FetchMajorCategoryAddsUseCase).call(inCategory));
+    const categorySections = filled(await injector.get(FetchMajorCategoryContentUseCase).call(inCategory));
+    expect(categorySections.every((section) => section.title !== "")).toBe(true);
+    categorySections.flatMap((section) => section.sellers).forEach(expectFilledSeller);
+    const [categoryAd] = filled(await injector.get(FetchMajorCategoryAddsUseCase).call(inCategory));
+    expect(categoryAd.image).not.toBe("");
 
     const seller = closest[0];
     const menu = filled(
