@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "./test_server.js";
+import { describe, expect, it } from "vitest";
+import { getJson, postJson, useTestServer } from "./test_server.js";
 import { provePhone, registerCustomer } from "./test_customer.js";
 
 const arabic = /[\u0600-\u06FF]/;
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(async () => {
-  await server.close();
-});
+const fx = useTestServer();
 
 describe("register and login", () => {
   it("answers the user record with a token that opens the guarded routes", async () => {
-    const registered = await postJson(server.app, "/api/register", {
+    const registered = await postJson(fx.server.app, "/api/register", {
       name: "سارة",
       phone: "01005550001",
       password: "secret-1",
@@ -28,15 +21,15 @@ describe("register and login", () => {
     expect(user).toMatchObject({ name: "سارة", phone: "+201005550001", email: null, address: null });
     expect(typeof user.id).toBe("number");
     expect(typeof user.api_token).toBe("string");
-    expect((await getJson(server.app, "/api/your_addresses", user.api_token)).code).toBe(200);
+    expect((await getJson(fx.server.app, "/api/your_addresses", user.api_token)).code).toBe(200);
   });
 
   it.each([
     ["with the leading 0", "01005550001"],
     ["without the leading 0", "1005550001"],
   ])("logs in with the phone typed %s", async (_how, typed) => {
-    await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
-    const login = await postJson(server.app, "/api/login", {
+    await registerCustomer(fx.server.app, { phone: "01005550001", password: "secret-1" });
+    const login = await postJson(fx.server.app, "/api/login", {
       phone: typed,
       password: "secret-1",
       code: "+20",
@@ -47,14 +40,14 @@ describe("register and login", () => {
   });
 
   it("keeps the same national number apart under another dial code", async () => {
-    await registerCustomer(server.app, { phone: "01005550001", code: "+20" });
-    const other = await registerCustomer(server.app, { phone: "01005550001", code: "+963" });
+    await registerCustomer(fx.server.app, { phone: "01005550001", code: "+20" });
+    const other = await registerCustomer(fx.server.app, { phone: "01005550001", code: "+963" });
     expect(other.id).toBeGreaterThan(0);
   });
 
   it("refuses a second account for the same phone", async () => {
-    await registerCustomer(server.app, { phone: "01005550001" });
-    const again = await postJson(server.app, "/api/register", {
+    await registerCustomer(fx.server.app, { phone: "01005550001" });
+    const again = await postJson(fx.server.app, "/api/register", {
       name: "آخر",
       phone: "1005550001",
       password: "secret-1",
@@ -68,8 +61,8 @@ describe("register and login", () => {
     ["a wrong password", "01005550001", "wrong-pass"],
     ["an unknown phone", "01009999999", "secret-1"],
   ])("refuses %s with the same message", async (_case, phone, password) => {
-    await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
-    const login = await postJson(server.app, "/api/login", {
+    await registerCustomer(fx.server.app, { phone: "01005550001", password: "secret-1" });
+    const login = await postJson(fx.server.app, "/api/login", {
       phone,
       password,
       code: "+20",
@@ -85,7 +78,7 @@ describe("register and login", () => {
     ["an empty name", { name: "  ", phone: "01005550001", password: "secret-1", code: "+20" }],
     ["a dial code without +", { name: "س", phone: "01005550001", password: "secret-1", code: "20" }],
   ])("refuses a registration with %s", async (_case, body) => {
-    const answer = await postJson(server.app, "/api/register", body);
+    const answer = await postJson(fx.server.app, "/api/register", body);
     expect(answer.code).toBe(422);
     expect(answer.json.status).toBe(false);
     expect(answer.json.message).toMatch(arabic);
@@ -94,9 +87,9 @@ describe("register and login", () => {
   it("limits login attempts for one phone with the Arabic envelope", async () => {
     const body = { phone: "01005550001", password: "guess", code: "+20", device_token: null };
     const codes: number[] = [];
-    for (let i = 0; i < 11; i += 1) codes.push((await postJson(server.app, "/api/login", body)).code);
+    for (let i = 0; i < 11; i += 1) codes.push((await postJson(fx.server.app, "/api/login", body)).code);
     expect(codes.slice(0, 10).every((code) => code === 401)).toBe(true);
-    const limited = await postJson(server.app, "/api/login", body);
+    const limited = await postJson(fx.server.app, "/api/login", body);
     expect(limited.code).toBe(429);
     expect(limited.json).toEqual({ status: false, message: "محاولات كثيرة، حاول مرة أخرى بعد قليل" });
   });
@@ -115,9 +108,9 @@ describe("rate limits", () => {
   ])("limit %s from one address with the Arabic envelope", async (_case, url, body, allowed, code) => {
     const codes: number[] = [];
     for (let i = 0; i < allowed; i += 1)
-      codes.push((await postJson(server.app, url, body(String(i).padStart(4, "0")))).code);
+      codes.push((await postJson(fx.server.app, url, body(String(i).padStart(4, "0")))).code);
     expect(codes.every((answered) => answered === code)).toBe(true);
-    const limited = await postJson(server.app, url, body("9999"));
+    const limited = await postJson(fx.server.app, url, body("9999"));
     expect(limited.code).toBe(429);
     expect(limited.json).toEqual({ status: false, message: "محاولات كثيرة، حاول مرة أخرى بعد قليل" });
   });
@@ -130,14 +123,14 @@ describe("bad bodies", () => {
     ["a text for a number", "/api/active_address", { address_id: "3" }],
     ["an array body", "/api/register", [1, 2]],
   ])("answers %s with 400 and an Arabic message", async (_case, url, body) => {
-    const customer = await registerCustomer(server.app);
-    const answer = await postJson(server.app, url, body, customer.token);
+    const customer = await registerCustomer(fx.server.app);
+    const answer = await postJson(fx.server.app, url, body, customer.token);
     expect(answer.code).toBe(400);
     expect(answer.json).toEqual({ status: false, message: "البيانات المرسلة غير صحيحة" });
   });
 
   it("refuses a huge body and a body that is no JSON", async () => {
-    const huge = await server.app.inject({
+    const huge = await fx.server.app.inject({
       method: "POST",
       url: "/api/login",
       headers: { "content-type": "application/json" },
@@ -145,7 +138,7 @@ describe("bad bodies", () => {
     });
     expect(huge.statusCode).toBe(413);
     expect(huge.json()).toEqual({ status: false, message: "حجم البيانات المرسلة كبير جدا" });
-    const broken = await server.app.inject({
+    const broken = await fx.server.app.inject({
       method: "POST",
       url: "/api/login",
       headers: { "content-type": "application/json" },
@@ -165,7 +158,7 @@ describe("guarded account routes", () => {
     ["GET", "/api/your_notifications"],
     ["GET", "/api/your_addresses"],
   ])("refuse %s %s without a token", async (method, url) => {
-    const answer = await server.app.inject({
+    const answer = await fx.server.app.inject({
       method: method as "GET" | "POST",
       url,
       payload: method === "POST" ? {} : undefined,
@@ -179,7 +172,7 @@ describe("guarded account routes", () => {
     ["an empty bearer token", "Bearer "],
     ["another scheme", "Basic dXNlcjpwYXNz"],
   ])("refuses %s", async (_case, authorization) => {
-    const answer = await server.app.inject({
+    const answer = await fx.server.app.inject({
       method: "GET",
       url: "/api/your_addresses",
       headers: { authorization },
@@ -188,12 +181,16 @@ describe("guarded account routes", () => {
   });
 
   it("changes the password, keeps this session and ends the others", async () => {
-    const customer = await registerCustomer(server.app, { password: "secret-1" });
+    const customer = await registerCustomer(fx.server.app, { password: "secret-1" });
     const otherSession = (
-      await postJson(server.app, "/api/login", { phone: customer.phone, password: "secret-1", code: "+20" })
+      await postJson(fx.server.app, "/api/login", {
+        phone: customer.phone,
+        password: "secret-1",
+        code: "+20",
+      })
     ).json.data.api_token as string;
     const wrong = await postJson(
-      server.app,
+      fx.server.app,
       "/api/change_password",
       { new_password: "secret-2", old_password: "nope-nope" },
       customer.token,
@@ -202,108 +199,83 @@ describe("guarded account routes", () => {
     expect(wrong.json.message).toBe("كلمة المرور الحالية غير صحيحة");
 
     const changed = await postJson(
-      server.app,
+      fx.server.app,
       "/api/change_password",
       { new_password: "secret-2", old_password: "secret-1" },
       customer.token,
     );
     expect(changed.json).toMatchObject({ status: true });
     const login = (password: string) =>
-      postJson(server.app, "/api/login", { phone: customer.phone, password, code: "+20" });
+      postJson(fx.server.app, "/api/login", { phone: customer.phone, password, code: "+20" });
     expect((await login("secret-1")).code).toBe(401);
     expect((await login("secret-2")).code).toBe(200);
-    expect((await getJson(server.app, "/api/your_addresses", customer.token)).code).toBe(200);
-    expect((await getJson(server.app, "/api/your_addresses", otherSession)).code).toBe(401);
+    expect((await getJson(fx.server.app, "/api/your_addresses", customer.token)).code).toBe(200);
+    expect((await getJson(fx.server.app, "/api/your_addresses", otherSession)).code).toBe(401);
   });
 
   it("changes only the fields sent and answers the user with the same token", async () => {
-    const customer = await registerCustomer(server.app, { name: "قديم" });
-    const named = await postJson(server.app, "/api/change_info", { name: "جديد" }, customer.token);
+    const customer = await registerCustomer(fx.server.app, { name: "قديم" });
+    const named = await postJson(fx.server.app, "/api/change_info", { name: "جديد" }, customer.token);
     expect(named.json.data).toMatchObject({ name: "جديد", email: null, api_token: customer.token });
-    const mailed = await postJson(server.app, "/api/change_info", { email: "a@b.co" }, customer.token);
+    const mailed = await postJson(fx.server.app, "/api/change_info", { email: "a@b.co" }, customer.token);
     expect(mailed.json.data).toMatchObject({ name: "جديد", email: "a@b.co" });
-    const bad = await postJson(server.app, "/api/change_info", { email: "not-mail" }, customer.token);
+    const bad = await postJson(fx.server.app, "/api/change_info", { email: "not-mail" }, customer.token);
     expect(bad.code).toBe(422);
   });
 });
 
 describe("phone check and password reset", () => {
+  const resetPassword = (phone: string, password: string) =>
+    postJson(fx.server.app, "/api/reset_password", { phone, password });
+  const login = (phone: string, password: string, code = "+20") =>
+    postJson(fx.server.app, "/api/login", { phone, password, code });
+
   it("tells a known phone from an unknown one", async () => {
-    await registerCustomer(server.app, { phone: "01005550001" });
-    const known = await postJson(server.app, "/api/phone_exist", { phone: "1005550001" });
+    await registerCustomer(fx.server.app, { phone: "01005550001" });
+    const known = await postJson(fx.server.app, "/api/phone_exist", { phone: "1005550001" });
     expect(known).toMatchObject({ code: 200, json: { status: true } });
-    const unknown = await postJson(server.app, "/api/phone_exist", { phone: "01009999999" });
+    const unknown = await postJson(fx.server.app, "/api/phone_exist", { phone: "01009999999" });
     expect(unknown.code).toBe(404);
     expect(unknown.json).toEqual({ status: false, message: "رقم الهاتف غير مسجل لدينا" });
   });
 
   it("refuses a reset for a phone that was not proved by a code", async () => {
-    await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
-    const reset = await postJson(server.app, "/api/reset_password", {
-      phone: "01005550001",
-      password: "new-pass",
-    });
+    await registerCustomer(fx.server.app, { phone: "01005550001", password: "secret-1" });
+    const reset = await resetPassword("01005550001", "new-pass");
     expect(reset.code).toBe(403);
     expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
-    const login = await postJson(server.app, "/api/login", {
-      phone: "01005550001",
-      password: "secret-1",
-      code: "+20",
-    });
-    expect(login.code).toBe(200);
+    expect((await login("01005550001", "secret-1")).code).toBe(200);
   });
 
   it("resets once after the code was proved, and ends the old sessions", async () => {
-    const customer = await registerCustomer(server.app, { phone: "01005550001", password: "secret-1" });
-    await provePhone(server.app, "+201005550001");
-    const reset = await postJson(server.app, "/api/reset_password", {
-      phone: "01005550001",
-      password: "new-pass",
-    });
+    const customer = await registerCustomer(fx.server.app, { phone: "01005550001", password: "secret-1" });
+    await provePhone(fx.server.app, "+201005550001");
+    const reset = await resetPassword("01005550001", "new-pass");
     expect(reset).toMatchObject({ code: 200, json: { status: true } });
-    const login = await postJson(server.app, "/api/login", {
-      phone: "01005550001",
-      password: "new-pass",
-      code: "+20",
-    });
-    expect(login.code).toBe(200);
-    expect((await getJson(server.app, "/api/your_addresses", customer.token)).code).toBe(401);
-    const again = await postJson(server.app, "/api/reset_password", {
-      phone: "01005550001",
-      password: "other-1",
-    });
+    expect((await login("01005550001", "new-pass")).code).toBe(200);
+    expect((await getJson(fx.server.app, "/api/your_addresses", customer.token)).code).toBe(401);
+    const again = await resetPassword("01005550001", "other-1");
     expect(again.code).toBe(403);
   });
 
   it("does not let a proof of the Egyptian number reset the same number under another dial code", async () => {
-    const syrian = await registerCustomer(server.app, {
+    const syrian = await registerCustomer(fx.server.app, {
       phone: "0933123457",
       code: "+963",
       password: "secret-1",
     });
-    await provePhone(server.app, "+20933123457");
-    const reset = await postJson(server.app, "/api/reset_password", {
-      phone: "0933123457",
-      password: "new-pass",
-    });
+    await provePhone(fx.server.app, "+20933123457");
+    const reset = await resetPassword("0933123457", "new-pass");
     expect(reset.code).toBe(403);
     expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
-    const login = await postJson(server.app, "/api/login", {
-      phone: syrian.phone,
-      password: "secret-1",
-      code: "+963",
-    });
-    expect(login.code).toBe(200);
+    expect((await login(syrian.phone, "secret-1", "+963")).code).toBe(200);
   });
 
   it("does not let a proof of one phone reset another", async () => {
-    await registerCustomer(server.app, { phone: "01005550001" });
-    await registerCustomer(server.app, { phone: "01007654321" });
-    await provePhone(server.app, "+201007654321");
-    const reset = await postJson(server.app, "/api/reset_password", {
-      phone: "01005550001",
-      password: "new-pass",
-    });
+    await registerCustomer(fx.server.app, { phone: "01005550001" });
+    await registerCustomer(fx.server.app, { phone: "01007654321" });
+    await provePhone(fx.server.app, "+201007654321");
+    const reset = await resetPassword("01005550001", "new-pass");
     expect(reset.code).toBe(403);
   });
 });

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "./test_server.js";
+import { describe, expect, it } from "vitest";
+import { getJson, postJson, useTestServer } from "./test_server.js";
 import { registerCustomer } from "./test_customer.js";
 import { agoLabel } from "./time_labels.js";
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(async () => {
-  await server.close();
-});
+const fx = useTestServer();
 
 describe("questions", () => {
   it("answers the questions without a token", async () => {
-    server.app.db.prepare("INSERT INTO questions (question, answer) VALUES ('سؤال؟', 'جواب.')").run();
-    const answer = await getJson(server.app, "/api/questions");
+    fx.server.app.db.prepare("INSERT INTO questions (question, answer) VALUES ('سؤال؟', 'جواب.')").run();
+    const answer = await getJson(fx.server.app, "/api/questions");
     expect(answer.code).toBe(200);
     const last = answer.json.data.at(-1);
     expect(last).toEqual({ id: expect.any(Number), question: "سؤال؟", answer: "جواب." });
@@ -24,15 +17,15 @@ describe("questions", () => {
 
 describe("call_us", () => {
   it("keeps the contact message of a logged-in customer", async () => {
-    const customer = await registerCustomer(server.app);
+    const customer = await registerCustomer(fx.server.app);
     const sent = await postJson(
-      server.app,
+      fx.server.app,
       "/api/call_us",
       { name: "سارة", phone: "01001234567", message: "الطلب تأخر" },
       customer.token,
     );
     expect(sent.json).toEqual({ status: true, message: "تم ارسال رسالتك بنجاح، سنتواصل معك قريبا" });
-    const stored = server.app.db.prepare("SELECT user_id, message FROM contact_messages").all();
+    const stored = fx.server.app.db.prepare("SELECT user_id, message FROM contact_messages").all();
     expect(stored).toEqual([{ user_id: customer.id, message: "الطلب تأخر" }]);
   });
 
@@ -40,8 +33,8 @@ describe("call_us", () => {
     ["an empty message", { name: "سارة", phone: "01001234567", message: "  " }],
     ["a phone of letters", { name: "سارة", phone: "call me", message: "مرحبا" }],
   ])("refuses %s", async (_case, body) => {
-    const customer = await registerCustomer(server.app);
-    const answer = await postJson(server.app, "/api/call_us", body, customer.token);
+    const customer = await registerCustomer(fx.server.app);
+    const answer = await postJson(fx.server.app, "/api/call_us", body, customer.token);
     expect(answer.code).toBe(422);
     expect(answer.json.status).toBe(false);
   });

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach } from "vitest";
 import { buildServer, type ServerOptions } from "../app.js";
 
 export interface TestServer {
@@ -24,6 +25,18 @@ export async function startTestServer(options: Omit<ServerOptions, "dbFile"> = {
       await rm(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** Gives each test of the file a server of its own on a fresh database. */
+export function useTestServer(options: Omit<ServerOptions, "dbFile"> = {}): { readonly server: TestServer } {
+  const fixture = {} as { server: TestServer };
+  beforeEach(async () => {
+    fixture.server = await startTestServer(options);
+  });
+  afterEach(async () => {
+    await fixture.server.close();
+  });
+  return fixture;
 }
 
 /** A POST of a JSON body, with the customer's token when one is given. */

@@ -60,6 +60,7 @@ describe("the cart record", () => {
     expect(cart.seller).toMatchObject({
       id: fx.shop.sellerId,
       name: "مطعم الاختبار",
+      delivery_free: 10,
       payments: [{ id: fx.shop.cashId }],
     });
     const fetched = await post("/api/my_cart", { major_id: fx.shop.majorId });
@@ -171,6 +172,20 @@ describe("lines keyed by item, size and extras", () => {
   ])("refuses %s as a bad body", async (_case, change) => {
     const answer = await add({ item_id: fx.shop.juiceId, ...change });
     expect(answer.code).toBe(400);
+  });
+});
+
+describe("one cart per market", () => {
+  it("puts an item of another market into that market's cart, beside the first", async () => {
+    await add({ item_id: fx.shop.juiceId, count: 1 });
+    const grocery = await add({ item_id: fx.shop.groceryItemId, count: 2 });
+    expect(grocery.code).toBe(200);
+    expect(grocery.json.data).toMatchObject({ major_id: fx.shop.otherMajorId, items: [{ count: 2 }] });
+    const cartOf = async (majorId: number) => (await post("/api/my_cart", { major_id: majorId })).json.data;
+    const [restaurant, groceries] = [await cartOf(fx.shop.majorId), await cartOf(fx.shop.otherMajorId)];
+    expect(restaurant.items.map((line: { id: number }) => line.id)).toEqual([fx.shop.juiceId]);
+    expect(groceries.items.map((line: { id: number }) => line.id)).toEqual([fx.shop.groceryItemId]);
+    expect(groceries.id).not.toBe(restaurant.id);
   });
 });
 

@@ -1,5 +1,5 @@
 // my_cart, add_to_cart, edit_cart_item_count, remove_cart_item and check_coupon; each answers the whole cart.
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { requireUser, userIdOf } from "../auth/require_user.js";
 import type { Db } from "../db/database.js";
 import { ok, refuse } from "../http/envelope.js";
@@ -131,16 +131,31 @@ export function registerCartRoutes(app: FastifyInstance): void {
     return ok(cartJson(db, outcome.cart, outcome.lineId), text.added);
   });
 
+  /** Changes one of the customer's lines and answers the whole cart, or 404 when the line is not theirs. */
+  const changeLine = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    lineId: number,
+    change: (line: LineOwner) => void,
+    message: string,
+  ) => {
+    const line = ownLine(db, userIdOf(request), lineId);
+    if (!line) return refuse(reply, 404, text.unknownLine);
+    db.transaction(() => {
+      change(line);
+      touch.run(line.cart_id);
+    })();
+    return ok(cartJson(db, cartById(db, line.cart_id)), message);
+  };
+
   app.post(
     "/api/edit_cart_item_count",
     { schema: { body: editBody }, onRequest: guard },
     async (request, reply) => {
       const body = request.body as { cart_id: number; count: number };
-      const line = ownLine(db, userIdOf(request), body.cart_id);
-      if (!line) return refuse(reply, 404, text.unknownLine);
-      db.prepare("UPDATE cart_lines SET count = ? WHERE id = ?").run(body.count, line.line_id);
-      touch.run(line.cart_id);
-      return ok(cartJson(db, cartById(db, line.cart_id)), text.edited);
+      const setCount = (line: LineOwner) =>
+        db.prepare("UPDATE cart_lines SET count = ? WHERE id = ?").run(body.count, line.line_id);
+      return changeLine(request, reply, body.cart_id, setCount, text.edited);
     },
   );
 
@@ -148,14 +163,11 @@ export function registerCartRoutes(app: FastifyInstance): void {
     "/api/remove_cart_item",
     { schema: { body: removeBody }, onRequest: guard },
     async (request, reply) => {
-      const line = ownLine(db, userIdOf(request), (request.body as { cart_id: number }).cart_id);
-      if (!line) return refuse(reply, 404, text.unknownLine);
-      db.transaction(() => {
+      const remove = (line: LineOwner) => {
         db.prepare("DELETE FROM cart_lines WHERE id = ?").run(line.line_id);
-        touch.run(line.cart_id);
         forgetSellerWhenEmpty(db, line.cart_id);
-      })();
-      return ok(cartJson(db, cartById(db, line.cart_id)), text.removed);
+      };
+      return changeLine(request, reply, (request.body as { cart_id: number }).cart_id, remove, text.removed);
     },
   );
 

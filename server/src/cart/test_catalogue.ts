@@ -2,8 +2,8 @@
 // never contain its points: one market with two sellers inside a zone around (10, 10), items with sizes
 // and extra groups, payment methods.
 import type { Db } from "../db/database.js";
-import { afterEach, beforeEach } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
+import { beforeEach } from "vitest";
+import { getJson, postJson, useTestServer, type TestServer } from "../accounts/test_server.js";
 import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
 
 export const insideZone = { lat: 10, lon: 10 };
@@ -32,6 +32,8 @@ export interface TestCatalogue {
   /** 15 with a discount of 3, no sizes, no extras. */
   sweetId: number;
   otherSellerItemId: number;
+  /** 30, of a seller of the other market. */
+  groceryItemId: number;
   cashId: number;
   cardId: number;
 }
@@ -41,15 +43,16 @@ export function addTestCatalogue(db: Db): TestCatalogue {
     Number(db.prepare(sql).run(...values).lastInsertRowid);
   const majorId = insert("INSERT INTO majors (title) VALUES ('مطاعم الاختبار')");
   const otherMajorId = insert("INSERT INTO majors (title) VALUES ('بقالة الاختبار')");
-  const seller = (name: string, lat: number) =>
+  const seller = (name: string, lat: number, market = majorId) =>
     insert(
       "INSERT INTO sellers (major_id, name, logo, delivery_fee, tax, lat, lon) VALUES (?, ?, '/media/t.svg', 10, 5, ?, 10)",
-      majorId,
+      market,
       name,
       lat,
     );
   const sellerId = seller("مطعم الاختبار", 10);
   const otherSellerId = seller("مطعم آخر", 10.01);
+  const grocerId = seller("بقالة الحي", 10.02, otherMajorId);
   const category = (owner: number) =>
     insert("INSERT INTO menu_categories (seller_id, title) VALUES (?, 'الكل')", owner);
   const menu = category(sellerId);
@@ -66,6 +69,7 @@ export function addTestCatalogue(db: Db): TestCatalogue {
   const juiceId = item(sellerId, menu, "عصير", 12, 0);
   const sweetId = item(sellerId, menu, "كنافة", 15, 3);
   const otherSellerItemId = item(otherSellerId, category(otherSellerId), "بيتزا", 50, 0);
+  const groceryItemId = item(grocerId, category(grocerId), "أرز", 30, 0);
   const size = (title: string, price: number, isDefault: number) =>
     insert(
       "INSERT INTO item_sizes (item_id, title, price, is_default) VALUES (?, ?, ?, ?)",
@@ -125,13 +129,14 @@ export function addTestCatalogue(db: Db): TestCatalogue {
     juiceId,
     sweetId,
     otherSellerItemId,
+    groceryItemId,
     cashId,
     cardId,
   };
 }
 
 export interface ShopServer {
-  server: TestServer;
+  readonly server: TestServer;
   shop: TestCatalogue;
   customer: TestCustomer;
   /** A POST of a JSON body with the customer's token. */
@@ -141,17 +146,17 @@ export interface ShopServer {
 
 /** Gives each test of the file a server of its own with the test catalogue and one logged-in customer. */
 export function useShopServer(): ShopServer {
+  const base = useTestServer();
   const fixture = {
-    post: (url: string, body: unknown) => postJson(fixture.server.app, url, body, fixture.customer.token),
-    get: (url: string) => getJson(fixture.server.app, url, fixture.customer.token),
+    get server() {
+      return base.server;
+    },
+    post: (url: string, body: unknown) => postJson(base.server.app, url, body, fixture.customer.token),
+    get: (url: string) => getJson(base.server.app, url, fixture.customer.token),
   } as ShopServer;
   beforeEach(async () => {
-    fixture.server = await startTestServer();
-    fixture.shop = addTestCatalogue(fixture.server.app.db);
-    fixture.customer = await registerCustomer(fixture.server.app);
-  });
-  afterEach(async () => {
-    await fixture.server.close();
+    fixture.shop = addTestCatalogue(base.server.app.db);
+    fixture.customer = await registerCustomer(base.server.app);
   });
   return fixture;
 }

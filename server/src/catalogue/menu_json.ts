@@ -36,7 +36,7 @@ interface CategoryRow {
 interface BaseMenu {
   top: CategoryJson[];
   /** The answer for a customer without this seller in the cart, serialised once. */
-  body: string;
+  body: Buffer;
   children: Map<number, CategoryJson[]>;
 }
 
@@ -85,7 +85,7 @@ function withCart(categories: CategoryJson[], placements: Map<number, CartPlacem
 }
 
 /** The answer with the top categories of the seller's menu and the customer's cart counts. */
-export function sellerMenuBody(db: Db, sellerId: number, userId: number | null): string {
+export function sellerMenuBody(db: Db, sellerId: number, userId: number | null): Buffer {
   const menu = baseMenu(db, sellerId);
   const placements = cartPlacements(db, userId, sellerId);
   return placements.size === 0 ? menu.body : okBody(JSON.stringify(withCart(menu.top, placements)));

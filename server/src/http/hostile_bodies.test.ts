@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { startTestServer, type TestServer } from "../accounts/test_server.js";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useTestServer } from "../accounts/test_server.js";
 import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
 
-let server: TestServer;
+const fx = useTestServer();
 let customer: TestCustomer;
 
 beforeEach(async () => {
-  server = await startTestServer();
-  customer = await registerCustomer(server.app);
-});
-afterEach(async () => {
-  await server.close();
+  customer = await registerCustomer(fx.server.app);
 });
 
 type Body = Record<string, unknown>;
@@ -107,6 +103,10 @@ const groups: Record<string, RouteCase[]> = {
       required: ["seller_rate", "delivery_rate", "order_id"],
     },
   ],
+  development: [
+    { url: "/dev/push", body: { user_id: 1, title: "عنوان", body: "نص" }, required: ["title", "body"] },
+    { url: "/dev/orders/1/status", body: { status: 2 }, required: [], optional: ["status"] },
+  ],
   services: [
     {
       url: "/push/register",
@@ -137,7 +137,7 @@ const without = (body: Body, key: string): Body =>
   Object.fromEntries(Object.entries(body).filter(([k]) => k !== key));
 
 const send = (url: string, payload: string, contentType = "application/json") =>
-  server.app.inject({
+  fx.server.app.inject({
     method: "POST",
     url,
     payload,

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
+import { describe, expect, it } from "vitest";
+import { getJson, postJson, useTestServer } from "../accounts/test_server.js";
 import { consumeProof, proofLifetimeMs, recordProof } from "./phone_proofs.js";
 
-let server: TestServer;
+const fx = useTestServer();
 const phone = "+201001234567";
 
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (to = phone) => postJson(server.app, "/phone-auth/send", { phone: to });
+const send = (to = phone) => postJson(fx.server.app, "/phone-auth/send", { phone: to });
 const verify = (verificationId: string, code: string) =>
-  postJson(server.app, "/phone-auth/verify", { verification_id: verificationId, code });
+  postJson(fx.server.app, "/phone-auth/verify", { verification_id: verificationId, code });
 const outbox = async () =>
-  (await getJson(server.app, `/dev/phone-codes/${encodeURIComponent(phone)}`)).json.data;
+  (await getJson(fx.server.app, `/dev/phone-codes/${encodeURIComponent(phone)}`)).json.data;
 
 describe("sending codes", () => {
   it("puts a six-digit code in the outbox and answers only its verification id", async () => {
@@ -68,14 +61,14 @@ describe("verifying codes", () => {
   });
 
   it("refuses a missing code key as a bad body", async () => {
-    const answer = await postJson(server.app, "/phone-auth/verify", { verification_id: "x" });
+    const answer = await postJson(fx.server.app, "/phone-auth/verify", { verification_id: "x" });
     expect(answer.code).toBe(400);
   });
 });
 
 describe("phone proofs", () => {
   it("serve once and only within ten minutes", () => {
-    const db = server.app.db;
+    const db = fx.server.app.db;
     const now = Date.now();
     recordProof(db, phone, now - proofLifetimeMs - 1);
     expect(consumeProof(db, phone, now)).toBe(false);

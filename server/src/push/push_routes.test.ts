@@ -1,20 +1,16 @@
 import { request as httpRequest, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
+import { beforeEach, describe, expect, it } from "vitest";
+import { getJson, postJson, useTestServer } from "../accounts/test_server.js";
 import { registerCustomer } from "../accounts/test_customer.js";
 import { addTestCatalogue, insideZone } from "../cart/test_catalogue.js";
 
-let server: TestServer;
+const fx = useTestServer();
 let base: string;
 
 beforeEach(async () => {
-  server = await startTestServer();
-  await server.app.listen({ port: 0, host: "127.0.0.1" });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-});
-afterEach(async () => {
-  await server.close();
+  await fx.server.app.listen({ port: 0, host: "127.0.0.1" });
+  base = `http://127.0.0.1:${(fx.server.app.server.address() as AddressInfo).port}`;
 });
 
 interface PushEvent {
@@ -69,28 +65,29 @@ function openStream(
 
 describe("push devices and streams", () => {
   it("hands out a device token and refuses a stream for an unknown one", async () => {
-    const registered = await server.app.inject({ method: "POST", url: "/push/register" });
+    const registered = await fx.server.app.inject({ method: "POST", url: "/push/register" });
     expect(registered.json()).toMatchObject({ status: true, data: { device_token: expect.any(String) } });
     const token = registered.json().data.device_token as string;
-    const again = await postJson(server.app, "/push/register", { device_token: token });
+    const again = await postJson(fx.server.app, "/push/register", { device_token: token });
     expect(again.json.data.device_token).toBe(token);
-    const unknown = await getJson(server.app, "/push/stream/not-registered-token");
+    const unknown = await getJson(fx.server.app, "/push/stream/not-registered-token");
     expect(unknown.code).toBe(404);
     expect(unknown.json).toEqual({ status: false, message: "الجهاز غير مسجل لاستقبال الاشعارات" });
   });
 
   it("refuses a device token of odd characters", async () => {
-    const answer = await postJson(server.app, "/push/register", {
+    const answer = await postJson(fx.server.app, "/push/register", {
       device_token: "../../etc/passwd-xxxxxxxx",
     });
     expect(answer.code).toBe(400);
   });
 
   it("delivers data messages to the customer's device, also those sent while it was away", async () => {
-    const deviceToken = (await postJson(server.app, "/push/register", {})).json.data.device_token as string;
-    const customer = await registerCustomer(server.app, { deviceToken });
+    const deviceToken = (await postJson(fx.server.app, "/push/register", {})).json.data
+      .device_token as string;
+    const customer = await registerCustomer(fx.server.app, { deviceToken });
     const push = (title: string) =>
-      postJson(server.app, "/dev/push", { user_id: customer.id, title, body: "نص" });
+      postJson(fx.server.app, "/dev/push", { user_id: customer.id, title, body: "نص" });
     expect((await push("قبل الاتصال")).json.data).toEqual({ devices: 1 });
     const stream = await openStream(deviceToken);
     expect((await stream.next()).data).toEqual({ title: "قبل الاتصال", body: "نص" });
@@ -107,10 +104,11 @@ describe("push devices and streams", () => {
   });
 
   it("sends a push message and adds an inbox notification when an order's status changes", async () => {
-    const shop = addTestCatalogue(server.app.db);
-    const deviceToken = (await postJson(server.app, "/push/register", {})).json.data.device_token as string;
-    const customer = await registerCustomer(server.app, { deviceToken });
-    const post = (url: string, body: unknown) => postJson(server.app, url, body, customer.token);
+    const shop = addTestCatalogue(fx.server.app.db);
+    const deviceToken = (await postJson(fx.server.app, "/push/register", {})).json.data
+      .device_token as string;
+    const customer = await registerCustomer(fx.server.app, { deviceToken });
+    const post = (url: string, body: unknown) => postJson(fx.server.app, url, body, customer.token);
     await post("/api/add_address", {
       ...insideZone,
       address: "شارع الجيش",
@@ -130,21 +128,22 @@ describe("push devices and streams", () => {
     ).json.data;
     expect((await stream.next()).data).toMatchObject({ title: "تم ارسال طلبك", order_id: String(order.id) });
 
-    await postJson(server.app, `/dev/orders/${order.id}/status`, {});
+    await postJson(fx.server.app, `/dev/orders/${order.id}/status`, {});
     const accepted = await stream.next();
     expect(accepted.data).toMatchObject({ title: "تم قبول طلبك", order_status: "1", type: "order" });
     expect(accepted.data.body).toContain(`#${order.order_code}`);
     stream.close();
 
-    const inbox = await getJson(server.app, "/api/your_notifications", customer.token);
+    const inbox = await getJson(fx.server.app, "/api/your_notifications", customer.token);
     expect(inbox.json.data).toHaveLength(2);
     expect(Object.keys(inbox.json.data[0])).toEqual(["id", "title", "text", "duration", "image", "type"]);
     expect(inbox.json.data[0]).toMatchObject({ title: "تم قبول طلبك", type: "order", duration: "الآن" });
   });
 
   it("ends open streams when the server closes", async () => {
-    const deviceToken = (await postJson(server.app, "/push/register", {})).json.data.device_token as string;
+    const deviceToken = (await postJson(fx.server.app, "/push/register", {})).json.data
+      .device_token as string;
     await openStream(deviceToken);
-    await server.app.close();
+    await fx.server.app.close();
   });
 });
