@@ -1,7 +1,7 @@
 // Every failure answers the envelope with an Arabic message and a 4xx/5xx code, never a stack trace.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-/** Answers a page path that is no protocol path (the app shell), or undefined to answer 404. */
+/** Answers a page path that is neither a protocol path nor a file (the app shell). */
 export type PageFallback = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
 
 const protocolPrefixes = [
@@ -26,8 +26,12 @@ export const messages = {
 
 export function registerErrorHandling(app: FastifyInstance, pageFallback?: PageFallback): void {
   app.setNotFoundHandler((request, reply) => {
-    const isProtocol = protocolPrefixes.some((prefix) => request.url.startsWith(prefix));
-    if (pageFallback && !isProtocol && request.method === "GET") return pageFallback(request, reply);
+    const path = request.url.split("?")[0];
+    const isProtocol = protocolPrefixes.some((prefix) => path.startsWith(prefix));
+    // A missing file (a stale hashed asset) is a 404, not the shell, so the browser does not run HTML as script.
+    const isFile = /\.[A-Za-z0-9]+$/.test(path);
+    if (pageFallback && !isProtocol && !isFile && request.method === "GET")
+      return pageFallback(request, reply);
     return reply.code(404).send({ status: false, message: messages.notFound });
   });
   app.setErrorHandler((error: FastifyError, request, reply) => {

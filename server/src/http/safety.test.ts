@@ -123,9 +123,10 @@ describe("the served app", () => {
       expect(asset.headers["content-security-policy"]).toBeDefined();
       // a file without a content hash in its name may change under the same name
       expect((await get("/icon.svg")).headers["cache-control"]).toBe("no-cache");
-      const api = await get("/api/nothing_here");
-      expect(api.statusCode).toBe(404);
-      expect(api.json().status).toBe(false);
+      for (const missing of ["/api/nothing_here", "/assets/x-old999.js"]) {
+        const answer = await get(missing);
+        expect([missing, answer.statusCode, answer.json().status]).toEqual([missing, 404, false]);
+      }
     } finally {
       await rm(appDir, { recursive: true, force: true });
     }
