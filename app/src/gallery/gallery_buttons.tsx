@@ -7,7 +7,7 @@ import { ButtonBackGround } from "../presentation/widgets/buttons/button_backgro
 import { ButtonDefault, ButtonVariants } from "../presentation/widgets/buttons/button_default";
 import { FW } from "../presentation/widgets/enums";
 import { CustomText } from "../presentation/widgets/general/custom_text";
-import { GalleryCell, GallerySection, galleryFrame, galleryRow } from "./gallery_section";
+import { GalleryCell, GallerySection, galleryRow, galleryWideFrame } from "./gallery_section";
 
 const tap = () => {};
 
@@ -66,7 +66,7 @@ export function GalleryButtons() {
       </GalleryCell>
       <GalleryCell
         label="ButtonBackGround"
-        style={{ ...galleryFrame, height: h(140), background: AppColors.softGrey }}
+        style={{ ...galleryWideFrame, height: h(140), background: AppColors.softGrey }}
       >
         <ButtonBackGround>
           <ButtonDefault title="تنفيذ الطلب" onTap={tap} />

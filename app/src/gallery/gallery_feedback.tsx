@@ -11,8 +11,9 @@ import { LoadingWidget } from "../presentation/widgets/general/loading_widget";
 import { SnackBarContent, snackBarDefault } from "../presentation/widgets/general/snack_bar_default";
 import { SheetMenu } from "../presentation/widgets/sheets/sheet_menu";
 import { SheetSendProblem } from "../presentation/widgets/sheets/sheet_send_problem";
-import { GalleryCell, GallerySection, galleryFrame, galleryRow } from "./gallery_section";
+import { GalleryCell, GallerySection, galleryFrame, galleryRow, galleryWideFrame } from "./gallery_section";
 
+const trial = { ...ButtonVariants.halfWidth, ...ButtonVariants.short };
 const menu = [{ title: "الأكثر مبيعا" }, { title: "الوجبات" }, { title: "المشروبات" }, { title: "الحلويات" }];
 
 function showLoadingForTwoSeconds(): void {
@@ -42,21 +43,18 @@ export function GalleryFeedback() {
           <ButtonDefault
             title="رسالة نجاح"
             onTap={() => snackBarDefault(false, "تم تطبيق الكوبون بنجاح")}
-            {...ButtonVariants.halfWidth}
-            {...ButtonVariants.short}
+            {...trial}
           />
           <ButtonDefault
             title="رسالة خطأ"
             onTap={() => snackBarDefault(true, "اكتب كود الحسم اولا")}
-            {...ButtonVariants.halfWidth}
-            {...ButtonVariants.short}
+            {...trial}
           />
           <ButtonDefault
             title="نافذة التحميل"
             onTap={showLoadingForTwoSeconds}
             {...ButtonVariants.outlined}
-            {...ButtonVariants.halfWidth}
-            {...ButtonVariants.short}
+            {...trial}
           />
           <ButtonDefault
             title="قائمة المنيو"
@@ -69,8 +67,7 @@ export function GalleryFeedback() {
               )
             }
             {...ButtonVariants.outlined}
-            {...ButtonVariants.halfWidth}
-            {...ButtonVariants.short}
+            {...trial}
           />
         </GalleryCell>
       </GallerySection>
@@ -97,10 +94,10 @@ export function GalleryFeedback() {
         </GalleryCell>
       </GallerySection>
       <GallerySection title="القوائم المنبثقة">
-        <GalleryCell label="SheetMenu" style={galleryFrame}>
+        <GalleryCell label="SheetMenu" style={galleryWideFrame}>
           <SheetMenu categories={menu} onSelect={() => {}} />
         </GalleryCell>
-        <GalleryCell label="SheetSendProblem" style={galleryFrame}>
+        <GalleryCell label="SheetSendProblem" style={galleryWideFrame}>
           <SheetSendProblem />
         </GalleryCell>
         <div style={{ ...galleryRow, paddingBottom: w(8) }}>

@@ -51,3 +51,9 @@ export const galleryFrame: CSSProperties = {
   borderRadius: w(12),
   overflow: "hidden",
 };
+
+// Sheets and bottom bars are as wide as the screen, so their frame spans it too.
+export const galleryWideFrame: CSSProperties = {
+  position: "relative",
+  borderBlock: `1px solid ${AppColors.softGrey}`,
+};

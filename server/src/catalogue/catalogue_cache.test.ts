@@ -1,13 +1,9 @@
 import Database from "better-sqlite3";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { cached } from "./catalogue_cache.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 describe("kept catalogue answers", () => {
   it("builds once while nothing is written", () => {

@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { messages } from "../http/errors.js";
 import { expectSeller } from "./record_shapes.js";
 import { favouriteAdded, favouriteRemoved } from "./routes_favourites.js";
 import { demoPoints } from "./seed_facts.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const favourites = async (token: string) =>
   (await server.get("/api/your_favorite_sellers", token)).body.data as { id: number; is_favorite: number }[];

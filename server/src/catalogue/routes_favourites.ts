@@ -5,8 +5,8 @@ import { customerContext } from "../cart/cart_json.js";
 import { ok, refuse } from "../http/envelope.js";
 import { messages } from "../http/errors.js";
 import { prepared } from "./prepared.js";
-import { bodySchema, idSchema } from "./schemas.js";
-import { sellerList } from "./seller_json.js";
+import { sellerIdBody } from "./schemas.js";
+import { sellerExists, sellerList } from "./seller_json.js";
 import { unknownSeller } from "./routes_sellers.js";
 
 export const favouriteAdded = "تمت إضافة المنفذ إلى المفضلة";
@@ -30,14 +30,12 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { seller_id: number } }>(
     "/favorite_seller",
-    { schema: { body: bodySchema({ seller_id: idSchema }, ["seller_id"]) } },
+    { schema: { body: sellerIdBody } },
     async (request, reply) => {
       const userId = currentUserId(db, request);
       if (userId === null) return refuse(reply, 401, messages.unauthorized);
       const sellerId = request.body.seller_id;
-      if (prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(sellerId) === undefined) {
-        return refuse(reply, 404, unknownSeller);
-      }
+      if (!sellerExists(db, sellerId)) return refuse(reply, 404, unknownSeller);
       const removed = prepared(db, "DELETE FROM favorites WHERE user_id = ? AND seller_id = ?").run(
         userId,
         sellerId,

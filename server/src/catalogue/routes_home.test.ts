@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectSeller } from "./record_shapes.js";
+import { describe, expect, it } from "vitest";
+import { expectRecord, expectSeller } from "./record_shapes.js";
 import { demoPoints, demoSellers } from "./seed_facts.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const [insideLat, insideLon] = demoPoints.inside.map(String);
 type Seller = { id: number; distance: number; out_of_range: number; is_favorite: number };
@@ -19,10 +15,7 @@ describe("markets, advertisements and home sections", () => {
     expect(body.status).toBe(true);
     const majors = body.data as Record<string, unknown>[];
     expect(majors.map((m) => m.title)).toEqual(["مطاعم", "بقالة وسوبر ماركت", "أدوات منزلية"]);
-    for (const major of majors) {
-      expect(Number.isInteger(major.id)).toBe(true);
-      for (const key of ["title", "image", "description", "banner"]) expect(major[key]).toBeTypeOf("string");
-    }
+    majors.forEach((major) => expectRecord("major", major));
   });
 
   it("answers the seller-type filter's empty body like a request without location", async () => {
@@ -36,11 +29,9 @@ describe("markets, advertisements and home sections", () => {
     const adds = body.data as Record<string, unknown>[];
     expect(adds.length).toBeGreaterThan(0);
     for (const add of adds) {
-      expect(Number.isInteger(add.id)).toBe(true);
+      expectRecord("add", add);
       expect(add.image).toMatch(/^\/media\/ads\/\d+\.svg$/);
-      expect(add.link).toBeTypeOf("string");
       expect(Number.isInteger(add.seller_id)).toBe(true);
-      if ("item_id" in add) expect(Number.isInteger(add.item_id)).toBe(true);
     }
   });
 
@@ -48,10 +39,7 @@ describe("markets, advertisements and home sections", () => {
     const { body } = await server.post("/api/home_content", { lat: insideLat, lon: insideLon });
     const sections = body.data as { id: number; title: string; icon: string; sellers: unknown[] }[];
     expect(sections.map((s) => s.title)).toContain("الأعلى تقييما");
-    for (const section of sections) {
-      expect(section.icon).toBeTypeOf("string");
-      section.sellers.forEach(expectSeller);
-    }
+    sections.forEach((section) => expectRecord("section", section));
   });
 });
 

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectSeller } from "./record_shapes.js";
+import { describe, expect, it } from "vitest";
+import { expectRecord, expectSeller } from "./record_shapes.js";
 import { demoPoints } from "./seed_facts.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const point = { lat: String(demoPoints.inside[0]), lon: String(demoPoints.inside[1]) };
 const restaurants = 1;
@@ -42,6 +38,7 @@ describe("market sellers, paged", () => {
     const sellers = body.data as Seller[];
     expect(sellers).toHaveLength(20);
     sellers.forEach(expectSeller);
+    expectRecord("pagination", body.pagination);
     expect(body.pagination).toEqual({
       current: 1,
       last: 2,
@@ -82,11 +79,18 @@ describe("market sellers, paged", () => {
     });
     expect(sellers.length).toBeGreaterThan(0);
     expect(new Set(sellers.map((s) => s.seller_type))).toEqual(new Set(["مشويات", "شاورما"]));
-    const { body } = await server.post("/api/major_shops", {
+  });
+
+  it.each([
+    ["an empty list of seller types", { seller_types: [] }],
+    ["null seller types and sort", { seller_types: null, sort: null }],
+  ])("lists every seller of the market for %s", async (_name, choice) => {
+    const { statusCode, body } = await server.post("/api/major_shops", {
       major_id: restaurants,
       ...point,
-      seller_types: [],
+      ...choice,
     });
+    expect(statusCode).toBe(200);
     expect((body.pagination as { total: number }).total).toBe(30);
   });
 
@@ -168,7 +172,7 @@ describe("market categories and their content", () => {
       "حلويات",
     ]);
     for (const category of categories) {
-      expect(Number.isInteger(category.id)).toBe(true);
+      expectRecord("majorCategory", category);
       expect(category.image).toMatch(/^\/media\/major_categories\/\d+\.svg$/);
     }
   });
@@ -189,18 +193,20 @@ describe("market categories and their content", () => {
     const id = await firstCategoryId();
     const adds = await server.post("/api/majorclassificationsads", { majorclassification_id: id, ...point });
     expect((adds.body.data as unknown[]).length).toBeGreaterThan(0);
+    (adds.body.data as unknown[]).forEach((add) => expectRecord("add", add));
     const content = await server.post("/api/majorclassificationscontent", {
       majorclassification_id: id,
       ...point,
     });
     const sections = content.body.data as { title: string; sellers: unknown[] }[];
     expect(sections[0].title).toBe("الأكثر طلبا في برجر");
-    sections.flatMap((s) => s.sellers).forEach(expectSeller);
+    sections.forEach((section) => expectRecord("section", section));
   });
 
   it("gives a market's advertisements", async () => {
     const { body } = await server.post("/api/major_adds", { major_id: restaurants, ...point });
     expect((body.data as unknown[]).length).toBeGreaterThan(0);
+    (body.data as unknown[]).forEach((add) => expectRecord("add", add));
   });
 
   it.each([

@@ -40,7 +40,7 @@ export async function majorRoutes(api: FastifyInstance): Promise<void> {
   );
 
   api.post<{
-    Body: { major_id: number; seller_types?: number[]; sort?: number | null };
+    Body: { major_id: number; seller_types?: number[] | null; sort?: number | null };
     Querystring: { page: number };
   }>(
     "/major_shops",
@@ -50,7 +50,7 @@ export async function majorRoutes(api: FastifyInstance): Promise<void> {
         body: bodySchema(
           {
             major_id: idSchema,
-            seller_types: { type: "array", items: idSchema, maxItems: 50 },
+            seller_types: { type: "array", nullable: true, items: idSchema, maxItems: 50 },
             sort: { type: "integer", nullable: true, minimum: 0, maximum: 6 },
           },
           ["major_id"],
@@ -60,9 +60,10 @@ export async function majorRoutes(api: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const context = contextOrRefuse(request, reply);
       if (!context) return reply;
-      const { major_id: majorId, seller_types: typeIds = [], sort = null } = request.body;
+      // Null, like a missing key, means no choice: every type, the default order.
+      const { major_id: majorId, seller_types: typeIds, sort = null } = request.body;
       if (!majorExists(db, majorId)) return refuse(reply, 404, unknownMajor);
-      const listed = listedSellers(db, { kind: "major", majorId, typeIds }, context);
+      const listed = listedSellers(db, { kind: "major", majorId, typeIds: typeIds ?? [] }, context);
       const sorted = sortSellers(listed, sort, context.lat !== null).map((s) => s.record);
       const { data, pagination } = pageOf(sorted, request.query.page, pageUrl(request, "major_shops"));
       return ok(data, undefined, { pagination });

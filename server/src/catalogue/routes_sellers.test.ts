@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectItem, expectSeller } from "./record_shapes.js";
+import { describe, expect, it } from "vitest";
+import { expectItem, expectRecord, expectSeller } from "./record_shapes.js";
 import { demoPoints, demoSellers } from "./seed_facts.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 type Item = {
   id: number;
@@ -52,11 +48,9 @@ describe("seller menu", () => {
     const menu = await menuOf(demoSellers.bigMenu);
     expect(menu.length).toBeGreaterThanOrEqual(5);
     expect(menu.length).toBeLessThanOrEqual(12);
-    const items = menu.flatMap((c) => c.items);
-    expect(items).toHaveLength(demoSellers.bigMenuItems);
-    items.forEach(expectItem);
+    expect(menu.flatMap((c) => c.items)).toHaveLength(demoSellers.bigMenuItems);
     for (const category of menu) {
-      expect(category.image).toBeTypeOf("string");
+      expectRecord("category", category);
       expect(category.sub_categories).toEqual([]);
     }
   });
@@ -103,8 +97,8 @@ describe("seller menu", () => {
     const menu = await menuOf(sellerId);
     expect(menu.length).toBeGreaterThan(0);
     const parent = menu[0];
+    expectRecord("category", parent);
     expect(parent.sub_categories.length).toBeGreaterThan(0);
-    expect(parent.sub_categories[0].image).toBeTypeOf("string");
 
     const { body } = await server.post("/api/seller_subcategories", {
       seller_id: sellerId,
@@ -113,8 +107,8 @@ describe("seller menu", () => {
     const subs = body.data as Category[];
     expect(subs.map((s) => s.id)).toEqual(parent.sub_categories.map((s) => s.id));
     for (const sub of subs) {
+      expectRecord("subCategory", sub);
       expect(sub.image).toEqual([expect.stringMatching(/^\/media\/menu\/\d+\.svg$/)]);
-      sub.items.forEach(expectItem);
     }
   });
 
@@ -158,7 +152,7 @@ describe("item details", () => {
     expect(sizes.filter((s) => s.default === 1)).toHaveLength(1);
     for (const size of sizes) {
       expect(Object.keys(size).sort()).toEqual(["calory", "currency", "default", "id", "price", "title"]);
-      expect(size.price).toBeTypeOf("number");
+      expectRecord("size", size);
     }
     const extras = body.extras as {
       id: number;
@@ -168,7 +162,7 @@ describe("item details", () => {
     }[];
     expect(new Set(extras.map((e) => e.multiple))).toContain(1);
     for (const group of extras) {
-      expect([0, 1]).toContain(group.multiple);
+      expectRecord("extra", group);
       expect(group.extraDetails.length).toBeGreaterThan(0);
       for (const detail of group.extraDetails) {
         expect(Object.keys(detail).sort()).toEqual(["currency", "default", "id", "price", "title"]);
@@ -194,9 +188,8 @@ describe("reviews", () => {
     const reviews = body.data as Record<string, unknown>[];
     expect(reviews.length).toBeGreaterThan(0);
     for (const review of reviews) {
-      expect(Number.isInteger(review.id)).toBe(true);
-      expect(review.rate).toSatisfy((rate: unknown) => Number.isInteger(rate) && (rate as number) <= 5);
-      for (const key of ["image", "user_name", "comment"]) expect(review[key]).toBeTypeOf("string");
+      expectRecord("review", review);
+      expect(review.rate).toSatisfy((rate: number) => rate >= 0 && rate <= 5);
       expect(review).not.toHaveProperty("user_id");
     }
   });

@@ -8,7 +8,8 @@ import { sellerMenuBody, subCategories } from "./menu_json.js";
 import { sendBody } from "./raw_envelope.js";
 import { prepared } from "./prepared.js";
 import { contextOrRefuse } from "./request_context.js";
-import { bodySchema, idSchema } from "./schemas.js";
+import { bodySchema, idSchema, sellerIdBody } from "./schemas.js";
+import { sellerExists } from "./seller_json.js";
 import { listedSellers } from "./seller_query.js";
 import { sortSellers } from "./seller_listing.js";
 import { searchSellerIds } from "./seller_search.js";
@@ -19,15 +20,14 @@ export const unknownCategory = "القسم المطلوب غير موجود";
 
 export async function sellerRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
-  const sellerExists = (id: number) =>
-    prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(id) !== undefined;
+  const sellerBody = { body: sellerIdBody };
 
   api.post<{ Body: { seller_id: number } }>(
     "/seller_categories",
-    { schema: { body: bodySchema({ seller_id: idSchema }, ["seller_id"]) } },
+    { schema: sellerBody },
     async (request, reply) => {
       const sellerId = request.body.seller_id;
-      if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
+      if (!sellerExists(db, sellerId)) return refuse(reply, 404, unknownSeller);
       return sendBody(reply, sellerMenuBody(db, sellerId, currentUserId(db, request)));
     },
   );
@@ -41,7 +41,7 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
     },
     async (request, reply) => {
       const { seller_id: sellerId, subcategory_id: categoryId } = request.body;
-      if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
+      if (!sellerExists(db, sellerId)) return refuse(reply, 404, unknownSeller);
       const list = subCategories(db, sellerId, categoryId, currentUserId(db, request));
       if (!list) return refuse(reply, 404, unknownCategory);
       return ok(list);
@@ -62,10 +62,10 @@ export async function sellerRoutes(api: FastifyInstance): Promise<void> {
 
   api.post<{ Body: { seller_id: number } }>(
     "/sellersrates",
-    { schema: { body: bodySchema({ seller_id: idSchema }, ["seller_id"]) } },
+    { schema: sellerBody },
     async (request, reply) => {
       const sellerId = request.body.seller_id;
-      if (!sellerExists(sellerId)) return refuse(reply, 404, unknownSeller);
+      if (!sellerExists(db, sellerId)) return refuse(reply, 404, unknownSeller);
       const rows = prepared(
         db,
         "SELECT id, image, user_name, comment, rate, user_id FROM reviews WHERE seller_id = ? ORDER BY created_at DESC, id DESC",

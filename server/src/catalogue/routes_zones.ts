@@ -1,7 +1,7 @@
 // The delivery zones with their corners: all of them, or those a seller delivers to.
 import type { FastifyInstance } from "fastify";
 import { ok, refuse } from "../http/envelope.js";
-import { prepared } from "./prepared.js";
+import { sellerExists } from "./seller_json.js";
 import { unknownSeller } from "./routes_sellers.js";
 import { deliveryZonesOf, loadZones } from "./zones.js";
 
@@ -21,7 +21,7 @@ export async function zoneRoutes(api: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const sellerId = request.body.seller_id ?? 0;
       const all = loadZones(db);
-      if (sellerId !== 0 && prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(sellerId) === undefined) {
+      if (sellerId !== 0 && !sellerExists(db, sellerId)) {
         return refuse(reply, 404, unknownSeller);
       }
       const zones = sellerId === 0 ? all : deliveryZonesOf(all, sellerId);

@@ -8,6 +8,9 @@ export function bodySchema(properties: Record<string, object>, required: string[
   return { type: "object", properties: { ...locationProperties, ...properties }, required } as const;
 }
 
+/** The body of the requests about one seller. */
+export const sellerIdBody = bodySchema({ seller_id: idSchema }, ["seller_id"]);
+
 export const pageQuery = {
   type: "object",
   properties: { page: { type: "integer", minimum: 1, maximum: 100000, default: 1 } },

@@ -61,7 +61,7 @@ describe("demo catalogue", () => {
     expect(count(db, "SELECT COUNT(*) n FROM zones WHERE seller_id = ?", demoSellers.ownZone)).toBe(1);
   });
 
-  it("gives flat menus 5 to 12 categories, every sized item one default size and one default per single choice", () => {
+  it("gives menus 5 to 12 categories (sub-categories in a grid), every sized item one default size and one default per single choice", () => {
     const db = fresh();
     const menus = db
       .prepare(
@@ -71,6 +71,22 @@ describe("demo catalogue", () => {
       .all() as { id: number; n: number }[];
     expect(menus).toHaveLength(60 - demoSellers.withSubcategories.length);
     for (const menu of menus) expect(menu.n, `seller ${menu.id}`).toSatisfy((n: number) => n >= 5 && n <= 12);
+    for (const id of demoSellers.withSubcategories) {
+      const grid = db
+        .prepare(
+          `SELECT p.id, (SELECT COUNT(*) FROM items WHERE category_id = p.id) own,
+           (SELECT COUNT(*) FROM menu_categories c WHERE c.parent_id = p.id
+            AND EXISTS (SELECT 1 FROM items WHERE category_id = c.id)) filled
+           FROM menu_categories p WHERE p.seller_id = ? AND p.parent_id IS NULL`,
+        )
+        .all(id) as { own: number; filled: number }[];
+      expect(
+        grid.every((top) => top.own === 0 && top.filled > 0),
+        `seller ${id}`,
+      ).toBe(true);
+      const subs = grid.reduce((sum, top) => sum + top.filled, 0);
+      expect(subs, `seller ${id}`).toSatisfy((n: number) => n >= 5 && n <= 12);
+    }
     expect(
       count(
         db,

@@ -3,8 +3,8 @@
 import type { Db } from "../db/database.js";
 import {
   categoryTemplates,
+  gridMenusByKind,
   menusByKind,
-  parentCategoryTitles,
   productVariants,
   type CategorySeed,
 } from "./seed_menus.js";
@@ -120,16 +120,13 @@ export function seedMenu(db: Db, random: Random, request: MenuRequest): number {
       );
     });
   } else if (request.subcategories) {
-    const chosen = names.slice(0, Math.max(5, names.length - 1));
-    for (let start = 0, parent = 0; start < chosen.length; parent++) {
-      const groupSize = Math.min(chosen.length - start, random.int(2, 3));
-      const parentId = addCategory(null, parentCategoryTitles[parent], parent, true);
-      chosen.slice(start, start + groupSize).forEach((name, position) => {
+    gridMenusByKind[request.kind].forEach(([title, subs], parent) => {
+      const parentId = addCategory(null, title, parent, true);
+      subs.forEach((name, position) => {
         const template = categoryTemplates[name];
         addItems(addCategory(parentId, template.title, position, true), template, template.items);
       });
-      start += groupSize;
-    }
+    });
   } else {
     const count = random.int(Math.min(5, names.length), names.length);
     names.slice(0, count).forEach((name, position) => {

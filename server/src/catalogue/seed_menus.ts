@@ -373,12 +373,18 @@ export const menusByKind: Record<string, string[]> = {
 /** Words that tell products of the big hypermarket menu apart. */
 export const productVariants = ["", "فاخر", "اقتصادي", "عضوي", "مستورد", "بلدي", "ممتاز", "عائلي"];
 
-/** Titles of the top categories of sellers whose menu is a grid of categories. */
-export const parentCategoryTitles = [
-  "الطازج",
-  "الأساسيات",
-  "المشروبات والسناكس",
-  "البيت والنظافة",
-  "المطبخ",
-  "المائدة",
-];
+/** Menus that are a grid of categories: each top category with the templates of its sub-categories. */
+export const gridMenusByKind: Record<string, [title: string, templates: string[]][]> = {
+  grocery: [
+    ["الطازج", ["vegetables", "fruits", "dairy"]],
+    ["الأساسيات", ["canned", "staples", "oils"]],
+    ["المخبوزات والسناكس", ["bakery", "snacks", "groceryDrinks"]],
+    ["النظافة", ["cleaning"]],
+  ],
+  household: [
+    ["المطبخ", ["cookware", "storage"]],
+    ["المائدة", ["tableware"]],
+    ["البلاستيك والحمام", ["plastics", "bathroom"]],
+    ["التنظيف والغسيل", ["cleaning", "laundry"]],
+  ],
+};

@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { placeholderImage } from "./context.js";
 import { itemJson } from "./item_json.js";
 import { expectItem, expectSeller } from "./record_shapes.js";
 import { demoPoints, demoSellers } from "./seed_facts.js";
 import { sellerJson } from "./seller_json.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const visitor = { userId: null, lat: null, lon: null };
 

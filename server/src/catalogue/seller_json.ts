@@ -198,6 +198,10 @@ export function sellerList(db: Db, sellerIds: readonly number[], context: Catalo
   return sellerIds.flatMap((id) => records.get(id) ?? []);
 }
 
+export function sellerExists(db: Db, sellerId: number): boolean {
+  return prepared(db, "SELECT 1 FROM sellers WHERE id = ?").get(sellerId) !== undefined;
+}
+
 /** One seller's record, or null when there is no such seller. */
 export function sellerJson(db: Db, sellerId: number, context: CatalogueContext): SellerJson | null {
   return sellerRecords(db, [sellerId], context).get(sellerId) ?? null;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { afterAll, beforeAll } from "vitest";
 import { buildServer } from "../app.js";
 import { issueToken } from "../auth/current_user.js";
 
@@ -28,7 +29,7 @@ export interface TestServer {
 
 let customers = 0;
 
-export async function startTestServer(): Promise<TestServer> {
+async function startTestServer(): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), "velto-catalogue-"));
   const app = await buildServer({ dbFile: join(dir, "velto.db") });
   const headers = (token?: string) => (token ? { authorization: `Bearer ${token}` } : {});
@@ -56,5 +57,26 @@ export async function startTestServer(): Promise<TestServer> {
       await app.close();
       rmSync(dir, { recursive: true, force: true });
     },
+  };
+}
+
+/** One server for all tests of the file, started before the first and closed after the last. */
+export function useTestServer(): Omit<TestServer, "close"> {
+  let started: TestServer | undefined;
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => started?.close());
+  const current = (): TestServer => {
+    if (!started) throw new Error("the test server starts before the first test");
+    return started;
+  };
+  return {
+    get app() {
+      return current().app;
+    },
+    post: (path, body, token) => current().post(path, body, token),
+    get: (path, token) => current().get(path, token),
+    customer: () => current().customer(),
   };
 }

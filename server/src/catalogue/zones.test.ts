@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { insidePolygon, type Corner } from "./geo.js";
+import { expectRecord } from "./record_shapes.js";
 import { demoPoints, demoSellers } from "./seed_facts.js";
-import { startTestServer, type TestServer } from "./test_server.js";
+import { useTestServer } from "./test_server.js";
 import { zoneAt } from "./zones.js";
 
 const square: Corner[] = [
@@ -28,11 +29,7 @@ describe("point in zone", () => {
   });
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 describe("seeded zones", () => {
   it.each([
@@ -57,8 +54,7 @@ describe("seeded zones", () => {
       const zones = answer.data as { id: number; title: string; areas: { lat: number; lon: number }[] }[];
       expect(zones).toHaveLength(4);
       for (const zone of zones) {
-        expect(Number.isInteger(zone.id)).toBe(true);
-        expect(zone.title).toBeTypeOf("string");
+        expectRecord("zone", zone);
         expect(zone.areas.length).toBeGreaterThanOrEqual(3);
         for (const point of zone.areas) expect(Object.keys(point)).toEqual(["lat", "lon"]);
       }

@@ -11,6 +11,20 @@ function featureCollection(features: object[]) {
   return { type: "FeatureCollection", features };
 }
 
+/** Streets drawn as round lines widening from zoom 12 to zoom 17; a wider grey one under a white one edges them. */
+function streetLayer(id: string, colour: string, widthAt12: number, widthAt17: number) {
+  return {
+    id,
+    type: "line",
+    source: "streets",
+    layout: { "line-cap": "round", "line-join": "round" },
+    paint: {
+      "line-color": colour,
+      "line-width": ["interpolate", ["linear"], ["zoom"], 12, widthAt12, 17, widthAt17],
+    },
+  };
+}
+
 export function mapStyle(db: Db) {
   const districts = db.prepare("SELECT id, name, polygon FROM districts ORDER BY id").all() as {
     id: number;
@@ -72,26 +86,8 @@ export function mapStyle(db: Db) {
         source: "zones",
         paint: { "fill-color": "#FF5757", "fill-opacity": 0.04 },
       },
-      {
-        id: "street-casing",
-        type: "line",
-        source: "streets",
-        layout: { "line-cap": "round", "line-join": "round" },
-        paint: {
-          "line-color": "#C9C6BC",
-          "line-width": ["interpolate", ["linear"], ["zoom"], 12, 3, 17, 16],
-        },
-      },
-      {
-        id: "streets",
-        type: "line",
-        source: "streets",
-        layout: { "line-cap": "round", "line-join": "round" },
-        paint: {
-          "line-color": "#FFFFFF",
-          "line-width": ["interpolate", ["linear"], ["zoom"], 12, 1.5, 17, 12],
-        },
-      },
+      streetLayer("street-casing", "#C9C6BC", 3, 16),
+      streetLayer("streets", "#FFFFFF", 1.5, 12),
     ],
   };
 }

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestServer, type TestServer } from "../catalogue/test_server.js";
+import { describe, expect, it } from "vitest";
+import { useTestServer } from "../catalogue/test_server.js";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const get = (url: string) => server.app.inject({ method: "GET", url });
 
@@ -85,19 +81,35 @@ describe("media pictures", () => {
     expect(response.body).not.toMatch(/<script|href=/);
   });
 
+  const pictureUrls = () =>
+    (
+      server.app.db
+        .prepare(
+          `SELECT image AS url FROM majors UNION SELECT banner FROM majors UNION SELECT image FROM major_categories
+           UNION SELECT logo FROM sellers UNION SELECT cover_image FROM sellers UNION SELECT image FROM sellers
+           UNION SELECT icon FROM payment_methods UNION SELECT image FROM advertisements UNION SELECT icon FROM home_sections
+           UNION SELECT image FROM menu_categories UNION SELECT image FROM (SELECT image FROM items LIMIT 50)`,
+        )
+        .all() as { url: string }[]
+    )
+      .map((a) => a.url)
+      .filter((url) => url !== "");
+
   it("draws every picture address the catalogue hands out", async () => {
-    const db = server.app.db;
-    const addresses = db
-      .prepare(
-        `SELECT image AS url FROM majors UNION SELECT banner FROM majors UNION SELECT image FROM major_categories
-         UNION SELECT logo FROM sellers UNION SELECT cover_image FROM sellers UNION SELECT image FROM sellers
-         UNION SELECT icon FROM payment_methods UNION SELECT image FROM advertisements UNION SELECT icon FROM home_sections
-         UNION SELECT image FROM menu_categories UNION SELECT image FROM (SELECT image FROM items LIMIT 50)`,
-      )
-      .all() as { url: string }[];
-    const urls = addresses.map((a) => a.url).filter((url) => url !== "");
+    const urls = pictureUrls();
     expect(urls.length).toBeGreaterThan(200);
     for (const url of urls) expect((await get(url)).statusCode, url).toBe(200);
+  });
+
+  // Bold Arabic letters measure about 0.52 to 0.6 em; a title wider than its picture is cut at the edges.
+  it("keeps every title inside its picture", async () => {
+    for (const url of pictureUrls()) {
+      const picture = (await get(url)).body;
+      const width = Number(/^<svg [^>]*width="(\d+)"/.exec(picture)?.[1]);
+      for (const [, size, title] of picture.matchAll(/font-size="(\d+)"[^>]*>([^<]*)<\/text>/g)) {
+        expect([...title].length * Number(size) * 0.6, `${url}: ${title}`).toBeLessThanOrEqual(width);
+      }
+    }
   });
 
   it("writes a seller's name into its cover as text, not markup", async () => {

@@ -22,8 +22,18 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-function text(x: number, y: number, size: number, content: string, colour = "#FFFFFF"): string {
-  return `<text x="${x}" y="${y}" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="${colour}" text-anchor="middle" direction="rtl">${escapeXml(content)}</text>`;
+// Bold Arabic letters run 0.5 to 0.6 em wide; estimating a little more keeps long titles inside the picture.
+const emPerLetter = 0.62;
+
+/** The font size, lowered where needed so that the text fits in maxWidth. */
+function fittedSize(size: number, content: string, maxWidth: number): number {
+  return Math.min(size, Math.floor(maxWidth / (Math.max(1, [...content].length) * emPerLetter)));
+}
+
+/** Centred text that fits in maxWidth. */
+function text(x: number, y: number, size: number, content: string, maxWidth: number): string {
+  const fitted = fittedSize(size, content, maxWidth);
+  return `<text x="${x}" y="${y}" font-family="sans-serif" font-weight="bold" font-size="${fitted}" fill="#FFFFFF" text-anchor="middle" direction="rtl">${escapeXml(content)}</text>`;
 }
 
 function gradient(id: string, from: string, to: string): string {
@@ -45,7 +55,7 @@ export function logoPicture(id: number, name: string): string {
   return svg(
     200,
     200,
-    `<circle cx="100" cy="100" r="100" fill="${colourFor(id)}"/>${text(100, 122, 64, initials(name))}`,
+    `<circle cx="100" cy="100" r="100" fill="${colourFor(id)}"/>${text(100, 122, 64, initials(name), 150)}`,
   );
 }
 
@@ -60,7 +70,7 @@ export function coverPicture(id: number, name: string): string {
   return svg(
     750,
     300,
-    `${gradient("g", colour, "#222222")}<rect width="750" height="300" fill="url(#g)"/>${rings}${text(375, 170, 44, name)}`,
+    `${gradient("g", colour, "#222222")}<rect width="750" height="300" fill="url(#g)"/>${rings}${text(375, 170, 44, name, 680)}`,
   );
 }
 
@@ -71,7 +81,7 @@ export function sellerPicture(id: number, name: string): string {
     236,
     `${gradient("g", colour, colourFor(id + 3))}<rect width="466" height="236" fill="url(#g)"/>` +
       `<circle cx="233" cy="100" r="62" fill="#FFFFFF" opacity="0.9"/><circle cx="233" cy="100" r="44" fill="${colour}" opacity="0.35"/>` +
-      text(233, 206, 30, name),
+      text(233, 206, 30, name, 420),
   );
 }
 
@@ -91,14 +101,32 @@ export function itemPicture(id: number): string {
   );
 }
 
+/** The title on one line when it fits, otherwise on two, split at the space nearest its middle. */
+function titleLines(title: string, maxLetters: number): string[] {
+  const spaces = [...title.matchAll(/ /g)].map((match) => match.index);
+  if (title.length <= maxLetters || spaces.length === 0) return [title];
+  const middle = spaces.reduce((best, at) =>
+    Math.abs(at - title.length / 2) < Math.abs(best - title.length / 2) ? at : best,
+  );
+  return [title.slice(0, middle), title.slice(middle + 1)];
+}
+
 export function tilePicture(id: number, title: string, width: number, height: number): string {
   const colour = colourFor(id);
+  const maxWidth = width * 0.88;
+  const lines = titleLines(title, Math.floor(maxWidth / (Math.round(height / 6) * emPerLetter)));
+  // Both lines take the size of the longer one.
+  const size = Math.min(...lines.map((line) => fittedSize(Math.round(height / 6), line, maxWidth)));
+  const lineHeight = size * 1.25;
+  const firstLine = height * 0.62 - ((lines.length - 1) * lineHeight) / 2;
   return svg(
     width,
     height,
     `${gradient("g", colour, colourFor(id + 5))}<rect width="${width}" height="${height}" rx="16" fill="url(#g)"/>` +
       `<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${height * 0.35}" fill="#FFFFFF" opacity="0.15"/>` +
-      text(width / 2, height * 0.62, Math.round(height / 6), title),
+      lines
+        .map((line, index) => text(width / 2, firstLine + index * lineHeight, size, line, maxWidth))
+        .join(""),
   );
 }
 
@@ -109,8 +137,8 @@ export function bannerPicture(id: number, title: string, subtitle: string): stri
     346,
     `${gradient("g", colour, "#1E1E2F")}<rect width="686" height="346" fill="url(#g)"/>` +
       `<circle cx="90" cy="300" r="160" fill="#FFFFFF" opacity="0.1"/><circle cx="620" cy="40" r="120" fill="#FFFFFF" opacity="0.1"/>` +
-      text(343, 165, 52, title) +
-      text(343, 235, 30, subtitle),
+      text(343, 165, 52, title, 620) +
+      text(343, 235, 30, subtitle, 620),
   );
 }
 

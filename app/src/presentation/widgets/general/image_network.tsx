@@ -1,6 +1,8 @@
 /**
  * ImageNetwork: a picture from the network, cropped to fill its box; the browser's cache serves
  * repeats. A picture that fails to load is replaced by a red error mark; no placeholder while loading.
+ * An absent address stands as " "; a blank address cannot load, so it gets the mark at once (a blank
+ * `src` would fetch the page itself, and React drops an empty one, leaving the box empty).
  */
 import { useState } from "react";
 import { CircleAlert } from "lucide-react";
@@ -20,7 +22,7 @@ export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
   const src = url ?? " ";
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const box = { width: length(width, w), height: length(height, h), flexShrink: 0 };
-  if (failedSrc === src) {
+  if (src.trim() === "" || failedSrc === src) {
     return (
       <span
         role="img"

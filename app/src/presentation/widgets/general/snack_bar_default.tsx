@@ -20,13 +20,13 @@ export function SnackBarContent({ isError, message }: { isError: boolean; messag
     <div
       style={{
         margin: h(20),
-        padding: 0,
+        // No spacing above or below; only the circle keeps room from the rounded edges.
+        paddingInline: w(16),
         borderRadius: r(10),
         background: AppColors.black,
         display: "flex",
         alignItems: "center",
         gap: w(12),
-        paddingInline: w(16),
         minHeight: h(68),
         boxSizing: "border-box",
       }}

@@ -21,7 +21,7 @@ export const TextInputAction = {
 export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAction];
 
 // Inputs stay of type text (or tel): email and url inputs would trim what the user typed.
-export function inputModeOf(kind: KeyboardType | undefined): HTMLAttributes<HTMLElement>["inputMode"] {
+function inputModeOf(kind: KeyboardType | undefined): HTMLAttributes<HTMLElement>["inputMode"] {
   switch (kind) {
     case KeyboardType.phone:
       return "tel";
@@ -34,4 +34,24 @@ export function inputModeOf(kind: KeyboardType | undefined): HTMLAttributes<HTML
     default:
       return undefined;
   }
+}
+
+type KeyboardAttributes = Pick<
+  HTMLAttributes<HTMLElement>,
+  "inputMode" | "autoCapitalize" | "autoCorrect" | "spellCheck"
+>;
+
+/**
+ * What the browser is asked for a field of this kind. No field capitalises on its own (an e-mail
+ * keeps its first letter); addresses, numbers and secrets are never corrected, so what is typed is
+ * what is sent.
+ */
+export function keyboardAttributes(kind: KeyboardType | undefined, secret: boolean): KeyboardAttributes {
+  const literal =
+    secret || (kind !== undefined && kind !== KeyboardType.text && kind !== KeyboardType.multiline);
+  return {
+    inputMode: inputModeOf(kind),
+    autoCapitalize: "none",
+    ...(literal && { autoCorrect: "off", spellCheck: false }),
+  };
 }

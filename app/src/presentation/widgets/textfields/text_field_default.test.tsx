@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { passwordValidator } from "../../../core/utils/validators";
 import { Form, FormKey, TextEditingController } from "../../../platform/toolkit";
 import { SecureType } from "../enums";
-import { TextInputAction } from "./keyboard";
+import { KeyboardType, TextInputAction } from "./keyboard";
 import { TextFieldDefault, type TextFieldDefaultProps } from "./text_field_default";
 
 function inForm(props: Partial<TextFieldDefaultProps>, text = "") {
@@ -111,6 +111,15 @@ describe("TextFieldDefault hiding", () => {
     expect(eyeGlyph()).toBe("eye");
   });
 
+  it("keeps the focus in the field when the eye button is pressed while typing", async () => {
+    const user = userEvent.setup();
+    const { field } = inForm({ secureType: SecureType.Toggle });
+    await user.type(field, "سر");
+    await user.click(screen.getByRole("button", { name: "إظهار النص" }));
+    expect(document.activeElement).toBe(field);
+    expect(field.closest("[data-state]")?.getAttribute("data-state")).toBe("focused");
+  });
+
   it("keeps the shown text shown, and the typed text, when the screen redraws", async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController("سر");
@@ -166,4 +175,25 @@ describe("TextFieldDefault keyboard action", () => {
     expect(area.value).toBe("أ\nب");
     expect(onComplete).not.toHaveBeenCalled();
   });
+});
+
+describe("TextFieldDefault keyboard kind", () => {
+  it.each([
+    ["no kind", {}, "text", null, null],
+    ["text", { keyboardType: KeyboardType.text }, "text", null, null],
+    ["phone", { keyboardType: KeyboardType.phone }, "tel", "tel", "false"],
+    ["e-mail", { keyboardType: KeyboardType.emailAddress }, "text", "email", "false"],
+    ["number", { keyboardType: KeyboardType.number }, "text", "numeric", "false"],
+    ["hidden text", { secureType: SecureType.Toggle }, "password", null, "false"],
+  ])(
+    "%s: an input of type %s, keypad %j, never capitalised, spell check %j",
+    (_case, props: Partial<TextFieldDefaultProps>, type, inputMode, spellCheck) => {
+      const { field } = inForm(props);
+      expect(field.getAttribute("type")).toBe(type);
+      expect(field.getAttribute("inputmode")).toBe(inputMode);
+      expect(field.getAttribute("autocapitalize")).toBe("none");
+      expect(field.getAttribute("spellcheck")).toBe(spellCheck);
+      expect(field.getAttribute("autocorrect")).toBe(spellCheck === null ? null : "off");
+    },
+  );
 });

@@ -17,7 +17,7 @@ import { ESH, h, r, sp, TextEditingController, useFormField, w } from "../../../
 import { AppColors } from "../app_colors";
 import { FW, SecureType } from "../enums";
 import { CustomText } from "../general/custom_text";
-import { inputModeOf, KeyboardType, TextInputAction } from "./keyboard";
+import { keyboardAttributes, KeyboardType, TextInputAction } from "./keyboard";
 import "./text_field_default.css";
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -103,7 +103,7 @@ export function TextFieldDefault({
     "aria-label": upperTitle === "" ? hint : undefined,
     "aria-invalid": message ? true : undefined,
     "aria-describedby": message ? `${id}-message` : undefined,
-    inputMode: inputModeOf(keyboardType),
+    ...keyboardAttributes(keyboardType, secureType !== SecureType.Never),
     enterKeyHint: textInputAction,
     onKeyDown,
     onFocus: () => setFocused(true),
@@ -159,6 +159,8 @@ export function TextFieldDefault({
           <button
             type="button"
             aria-label={obscured ? "إظهار النص" : "إخفاء النص"}
+            // Keeps the focus, and so the phone's keyboard, in the field while typing.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => setObscured((value) => !value)}
             style={{
               width: w(20),
