@@ -114,9 +114,10 @@ function titleLines(title: string, maxLetters: number): string[] {
 export function tilePicture(id: number, title: string, width: number, height: number): string {
   const colour = colourFor(id);
   const maxWidth = width * 0.88;
-  const lines = titleLines(title, Math.floor(maxWidth / (Math.round(height / 6) * emPerLetter)));
+  const fullSize = Math.round(height / 6);
+  const lines = titleLines(title, Math.floor(maxWidth / (fullSize * emPerLetter)));
   // Both lines take the size of the longer one.
-  const size = Math.min(...lines.map((line) => fittedSize(Math.round(height / 6), line, maxWidth)));
+  const size = Math.min(...lines.map((line) => fittedSize(fullSize, line, maxWidth)));
   const lineHeight = size * 1.25;
   const firstLine = height * 0.62 - ((lines.length - 1) * lineHeight) / 2;
   return svg(
