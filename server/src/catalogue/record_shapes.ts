@@ -24,6 +24,15 @@ type RecordName =
 type Kind =
   "integer" | "number" | "string" | "strings" | "flag" | { list: RecordName } | { optional: "integer" };
 
+const category: Record<string, Kind> = {
+  id: "integer",
+  title: "string",
+  image: "string",
+  description: "string",
+  items: { list: "item" },
+  sub_categories: { list: "category" },
+};
+
 const shapes: Record<RecordName, Record<string, Kind>> = {
   major: { id: "integer", title: "string", image: "string", description: "string", banner: "string" },
   majorCategory: { id: "integer", title: "string", image: "string" },
@@ -57,23 +66,9 @@ const shapes: Record<RecordName, Record<string, Kind>> = {
   },
   tag: { id: "integer", title: "string" },
   payment: { id: "integer", title: "string", icon: "string" },
-  category: {
-    id: "integer",
-    title: "string",
-    image: "string",
-    description: "string",
-    items: { list: "item" },
-    sub_categories: { list: "category" },
-  },
+  category,
   // The answer of the sub-categories request: the picture comes as a list; nested ones are categories.
-  subCategory: {
-    id: "integer",
-    title: "string",
-    image: "strings",
-    description: "string",
-    items: { list: "item" },
-    sub_categories: { list: "category" },
-  },
+  subCategory: { ...category, image: "strings" },
   item: {
     id: "integer",
     title: "string",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectItem, expectRecord, expectSeller } from "./record_shapes.js";
 import { demoPoints, demoSellers } from "./seed_facts.js";
+import { putInCart } from "./test_cart.js";
 import { useTestServer } from "./test_server.js";
 
 const server = useTestServer();
@@ -17,31 +18,6 @@ type Category = { id: number; title: string; image: unknown; items: Item[]; sub_
 
 const menuOf = async (sellerId: number, token?: string) =>
   (await server.post("/api/seller_categories", { seller_id: sellerId }, token)).body.data as Category[];
-
-function putInCart(
-  userId: number,
-  sellerId: number,
-  itemId: number,
-  count: number,
-  sizeId: number | null = null,
-): number {
-  const db = server.app.db;
-  const { major_id: majorId } = db.prepare("SELECT major_id FROM sellers WHERE id = ?").get(sellerId) as {
-    major_id: number;
-  };
-  db.prepare(
-    "INSERT INTO carts (user_id, major_id, seller_id) VALUES (?, ?, ?) ON CONFLICT (user_id, major_id) DO NOTHING",
-  ).run(userId, majorId, sellerId);
-  const { id: cartId } = db
-    .prepare("SELECT id FROM carts WHERE user_id = ? AND major_id = ?")
-    .get(userId, majorId) as {
-    id: number;
-  };
-  const line = db
-    .prepare("INSERT INTO cart_lines (cart_id, item_id, size_id, extras_key, count) VALUES (?, ?, ?, '', ?)")
-    .run(cartId, itemId, sizeId, count);
-  return Number(line.lastInsertRowid);
-}
 
 describe("seller menu", () => {
   it("sends the 500-item menu in categories with full item records", async () => {
@@ -67,8 +43,8 @@ describe("seller menu", () => {
     const customer = server.customer();
     const other = server.customer();
     const [first, second] = (await menuOf(demoSellers.bigMenu))[0].items;
-    const lineId = putInCart(customer.userId, demoSellers.bigMenu, first.id, 3);
-    putInCart(other.userId, demoSellers.bigMenu, second.id, 1);
+    const lineId = putInCart(server.app.db, customer.userId, first.id, 3);
+    putInCart(server.app.db, other.userId, second.id, 1);
 
     const items = (await menuOf(demoSellers.bigMenu, customer.token))[0].items;
     expect(items[0]).toMatchObject({ id: first.id, count: 3, cart_item_id: lineId });
@@ -84,8 +60,8 @@ describe("seller menu", () => {
         "SELECT z.item_id, z.id FROM item_sizes z JOIN items i ON i.id = z.item_id WHERE i.seller_id = 1 ORDER BY z.id LIMIT 2",
       )
       .all() as { item_id: number; id: number }[];
-    putInCart(customer.userId, 1, sized[0].item_id, 2, sized[0].id);
-    const latest = putInCart(customer.userId, 1, sized[1].item_id, 5, sized[1].id);
+    putInCart(server.app.db, customer.userId, sized[0].item_id, 2, sized[0].id);
+    const latest = putInCart(server.app.db, customer.userId, sized[1].item_id, 5, sized[1].id);
     const item = (await menuOf(1, customer.token))
       .flatMap((c) => c.items)
       .find((i) => i.id === sized[0].item_id);

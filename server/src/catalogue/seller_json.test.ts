@@ -4,6 +4,7 @@ import { itemJson } from "./item_json.js";
 import { expectItem, expectSeller } from "./record_shapes.js";
 import { demoPoints, demoSellers } from "./seed_facts.js";
 import { sellerJson } from "./seller_json.js";
+import { putInCart } from "./test_cart.js";
 import { useTestServer } from "./test_server.js";
 
 const server = useTestServer();
@@ -42,15 +43,10 @@ describe("seller and item records", () => {
     const { id: itemId } = db.prepare("SELECT id FROM items WHERE seller_id = 2 LIMIT 1").get() as {
       id: number;
     };
-    const { lastInsertRowid: cartId } = db
-      .prepare("INSERT INTO carts (user_id, major_id, seller_id) VALUES (?, 1, 2)")
-      .run(userId);
-    const { lastInsertRowid: lineId } = db
-      .prepare("INSERT INTO cart_lines (cart_id, item_id, extras_key, count) VALUES (?, ?, '', 4)")
-      .run(cartId, itemId);
+    const lineId = putInCart(db, userId, itemId, 4);
     const item = itemJson(db, itemId, { userId, lat: null, lon: null });
     expectItem(item);
-    expect(item).toMatchObject({ count: 4, cart_item_id: Number(lineId), major_id: 1 });
+    expect(item).toMatchObject({ count: 4, cart_item_id: lineId, major_id: 1 });
     expect(itemJson(db, itemId, visitor)).toMatchObject({ count: 0, cart_item_id: 0 });
   });
 

@@ -18,13 +18,14 @@ export interface Street {
 
 const south = 30.945;
 const middle = 30.97;
-const north = 30.995;
-const west = 31.135;
+const north = 31.0;
+// Wide enough that every delivery zone lies inside the city's districts and streets.
+const west = 31.12;
 const columnWidth = 0.015;
 
 const districtNames = [
-  ["سوق اللبن", "محب", "الرجبي", "الوراقة"],
-  ["الشون", "المنشية الجديدة", "أبو شاهين", "الجمهورية"],
+  ["صندفا", "سوق اللبن", "محب", "الرجبي", "الوراقة", "الزهراء"],
+  ["السبع بنات", "الشون", "المنشية الجديدة", "أبو شاهين", "الجمهورية", "الجامعة"],
 ];
 
 export const districts: District[] = districtNames.flatMap((row, rowIndex) =>
@@ -47,25 +48,30 @@ export const districts: District[] = districtNames.flatMap((row, rowIndex) =>
 
 const acrossNames = ["شارع البحر", "شارع الجيش", "شارع محب", "شارع الثورة", "شارع سعد زغلول", "شارع الجلاء"];
 const alongNames = [
+  "شارع الشهداء",
   "شارع شكري القوتلي",
   "شارع 23 يوليو",
   "شارع النصر",
   "شارع المعهد الديني",
   "شارع طلعت حرب",
   "شارع عبد المنعم رياض",
+  "شارع 6 أكتوبر",
 ];
 
-// East-west streets bend a little, north-south ones run straight.
+// East-west streets bend a little at every other corner, north-south ones run straight.
 export const streets: Street[] = [
   ...acrossNames.map((name, index) => {
     const lat = 30.95 + index * 0.008;
     return {
       name,
-      line: [0, 1, 2, 3, 4].map((step): Corner => [lat + (step % 2) * 0.0012, west + step * 0.015]),
+      line: [0, 1, 2, 3, 4, 5, 6].map((step): Corner => [
+        lat + ((step + 1) % 2) * 0.0012,
+        west + step * 0.015,
+      ]),
     };
   }),
   ...alongNames.map((name, index) => {
-    const lon = 31.14 + index * 0.01;
+    const lon = 31.13 + index * 0.01;
     return { name, line: [[south, lon] as Corner, [north, lon] as Corner] };
   }),
 ];

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { demoZones } from "../catalogue/seed_facts.js";
 import { useTestServer } from "../catalogue/test_server.js";
+import { districts, streets } from "./city_map.js";
 
 const server = useTestServer();
 
@@ -51,8 +53,22 @@ describe("offline map style", () => {
     expect(JSON.stringify(style)).not.toMatch(/https?:/);
     expect(style.layers.map((l: { type: string }) => l.type)).not.toContain("symbol");
     expect(style.layers[0].type).toBe("background");
-    expect(style.sources.streets.data.features).toHaveLength(12);
+    expect(style.sources.streets.data.features).toHaveLength(streets.length);
     expect(style.sources.districts.data.features[0].geometry.type).toBe("Polygon");
+  });
+});
+
+describe("demo city", () => {
+  it("covers every delivery zone with its districts, so a delivery point has streets around it", () => {
+    const corners = districts.flatMap((district) => district.polygon);
+    const lats = corners.map(([lat]) => lat);
+    const lons = corners.map(([, lon]) => lon);
+    for (const zone of demoZones) {
+      for (const [lat, lon] of zone.polygon) {
+        expect(lat, zone.name).toSatisfy((v: number) => v >= Math.min(...lats) && v <= Math.max(...lats));
+        expect(lon, zone.name).toSatisfy((v: number) => v >= Math.min(...lons) && v <= Math.max(...lons));
+      }
+    }
   });
 });
 
