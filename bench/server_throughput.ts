@@ -5,8 +5,8 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { buildServer } from "../server/src/app.ts";
-import { demoPoints, demoSellers } from "../server/src/catalogue/seed_facts.ts";
+import { buildServer } from "../server/src/app.js";
+import { demoPoints, demoSellers } from "../server/src/catalogue/seed_facts.js";
 
 const connections = 100;
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
