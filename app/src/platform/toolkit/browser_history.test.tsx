@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode, useEffect } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { nav } from "./navigator";
 import { isSnackBarOpen, showSnackBar } from "./snack_bar";
@@ -47,6 +48,21 @@ describe("browser history", () => {
     expect(position()).toBe(base + 1);
   });
 
+  test("the browser Back leaves a non-dismissible dialog open; closing it in code rewinds", async () => {
+    render(<ToolkitRoot home={<h1>home</h1>} />);
+    const base = position() ?? 0;
+    await act(async () => nav.push(<h1>details</h1>));
+    await act(async () => void nav.showDialog(<h1>loading</h1>, { dismissible: false }));
+
+    await browserBack();
+    await waitFor(() => expect(position()).toBe(base + 2));
+    expect(titles()).toEqual(["details", "loading"]);
+
+    await act(async () => nav.back());
+    await waitFor(() => expect(position()).toBe(base + 1));
+    expect(titles()).toEqual(["details"]);
+  });
+
   test("going back in code rewinds the history, and a push in the same moment reuses the entry", async () => {
     render(<ToolkitRoot home={<h1>home</h1>} />);
     const base = position() ?? 0;
@@ -68,6 +84,28 @@ describe("browser history", () => {
     await act(async () => nav.push(<h1>next</h1>));
     expect(position()).toBe(base + 1);
     go.mockRestore();
+  });
+
+  test("under StrictMode a screen pushed while the app starts gets one history entry", async () => {
+    let pushed = false;
+    function Redirect() {
+      useEffect(() => {
+        if (pushed) return;
+        pushed = true;
+        nav.push(<h1>details</h1>);
+      }, []);
+      return <h1>home</h1>;
+    }
+    const base = position() ?? 0;
+    render(
+      <StrictMode>
+        <ToolkitRoot home={<Redirect />} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(position()).toBe(base + 1);
+    await browserBack();
+    expect(titles()).toEqual(["home"]);
   });
 
   test("a push while the history is still rewinding lands once the rewind is done", async () => {

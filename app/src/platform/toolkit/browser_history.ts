@@ -6,6 +6,8 @@
  * stack of depth d wants the history at `#base + d - 1`. Going back programmatically uses
  * `history.go`, which is asynchronous: until its popstate arrives no entry is pushed.
  * After a reload the history may hold older entries below the root; Back walks through them.
+ * `detach()` stops listening and drops a change not yet written (a StrictMode remount makes a
+ * new instance).
  */
 const KEY = "veltoIndex";
 
@@ -20,6 +22,7 @@ export class BrowserHistory {
   #depth = 1;
   #traversing = false;
   #scheduled = false;
+  #detached = false;
 
   constructor(private readonly onBack: () => void) {
     this.#index = indexOf(window.history.state);
@@ -29,6 +32,7 @@ export class BrowserHistory {
   }
 
   detach(): void {
+    this.#detached = true;
     window.removeEventListener("popstate", this.#onPopState);
   }
 
@@ -44,7 +48,7 @@ export class BrowserHistory {
   }
 
   #sync(): void {
-    if (this.#traversing) return;
+    if (this.#traversing || this.#detached) return;
     const target = this.#base + Math.max(this.#depth, 1) - 1;
     while (this.#index < target) {
       this.#index += 1;

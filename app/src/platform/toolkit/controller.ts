@@ -6,8 +6,10 @@
  * `onInit()` runs once when the registry takes the instance in, `onClose()` when the registry
  * drops it. `subscribe` and `redraws` are the watch protocol used by the hooks.
  */
+import { Listeners } from "./change_notifier";
+
 export abstract class Controller {
-  #listeners = new Set<() => void>();
+  #listeners = new Listeners();
   #redraws = 0;
 
   onInit(): void {}
@@ -16,15 +18,10 @@ export abstract class Controller {
 
   update(): void {
     this.#redraws += 1;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.emit();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   readonly redraws = (): number => this.#redraws;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, test } from "vitest";
 import { Controller } from "./controller";
 import { useController, useRegister, Watch } from "./controller_hooks";
@@ -84,6 +85,30 @@ describe("watching controllers", () => {
     expect(made).toBe(2);
     expect(new Set(seen).size).toBe(1);
     expect(seen[0]).toBe(registry.find(Shared));
+  });
+
+  test("under StrictMode useRegister takes one instance in, once, and keeps it", () => {
+    class Strict extends CountController {
+      inits = 0;
+      override onInit(): void {
+        this.inits += 1;
+      }
+    }
+    const seen = new Set<Strict>();
+    function Part() {
+      const strict = useRegister(() => new Strict());
+      seen.add(strict);
+      return <p>strict {strict.count}</p>;
+    }
+    render(
+      <StrictMode>
+        <Part />
+      </StrictMode>,
+    );
+    act(() => registry.find(Strict).increment());
+    expect(screen.getByText("strict 1")).toBeTruthy();
+    expect([...seen]).toEqual([registry.find(Strict)]);
+    expect(registry.find(Strict).inits).toBe(1);
   });
 
   test("a watcher that unmounts stops listening", () => {

@@ -4,7 +4,7 @@
  * `requestFocus()` (kept until an element is attached), `unfocus()`, `hasFocus`, listeners called
  * when focus comes or goes. `useFocusAttach(node)` returns the ref callback that attaches it.
  */
-import { useCallback } from "react";
+import { useAttachRef } from "./attach_ref";
 import { ChangeNotifier } from "./change_notifier";
 
 export class FocusNode extends ChangeNotifier {
@@ -53,5 +53,5 @@ export class FocusNode extends ChangeNotifier {
 }
 
 export function useFocusAttach(node: FocusNode) {
-  return useCallback((element: HTMLElement | null) => (element ? node.attach(element) : undefined), [node]);
+  return useAttachRef<HTMLElement>(node);
 }

@@ -7,12 +7,13 @@
  * item; attach the list itself with `useScrollAttach`.
  */
 import { useCallback } from "react";
+import { Listeners } from "./change_notifier";
 import { ScrollController, type AnimateOptions } from "./scroll_controller";
 
 export class IndexScrollController extends ScrollController {
   #items = new Map<number, HTMLElement>();
   #indexes = new WeakMap<Element, number>();
-  #shownListeners = new Set<(index: number) => void>();
+  #shownListeners = new Listeners<number>();
   #observer: IntersectionObserver | null = null;
 
   attachItem(index: number, item: HTMLElement): () => void {
@@ -26,10 +27,7 @@ export class IndexScrollController extends ScrollController {
   }
 
   onItemShown(listener: (index: number) => void): () => void {
-    this.#shownListeners.add(listener);
-    return () => {
-      this.#shownListeners.delete(listener);
-    };
+    return this.#shownListeners.add(listener);
   }
 
   override attach(element: HTMLElement): () => void {
@@ -72,7 +70,7 @@ export class IndexScrollController extends ScrollController {
     for (const entry of entries) {
       const index = this.#indexes.get(entry.target);
       if (!entry.isIntersecting || index === undefined) continue;
-      for (const listener of [...this.#shownListeners]) listener(index);
+      this.#shownListeners.emit(index);
     }
   }
 }

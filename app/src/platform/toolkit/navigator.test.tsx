@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Controller } from "./controller";
 import { useRegister } from "./controller_hooks";
@@ -196,10 +196,18 @@ describe("navigator and full management", () => {
     expect(screen.getByLabelText<HTMLInputElement>("name").value).toBe("سارة");
   });
 
-  test("the screen under a sheet stays visible", () => {
-    start();
-    act(() => void nav.showSheet(<Page title="sheet" />));
-    const [below] = document.querySelectorAll(".velto-route");
+  test("the screen under a sheet or dialog stays visible but takes no input until it closes", () => {
+    start(
+      <button type="button" onClick={() => void nav.showDialog(<Page title="loading" />)}>
+        add
+      </button>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "add" }));
+    const below = document.querySelector<HTMLElement>(".velto-route")!;
+    expect(below.style.visibility).toBe("");
+    expect(below.hasAttribute("inert")).toBe(true);
+    expect(below.getAttribute("aria-hidden")).toBeNull();
+    act(() => nav.back());
     expect(below.hasAttribute("inert")).toBe(false);
   });
 
@@ -216,11 +224,44 @@ describe("navigator and full management", () => {
     error.mockRestore();
   });
 
-  test("unmounting the root releases every route", () => {
+  test("unmounting the root releases every route", async () => {
     const { unmount } = start();
     act(() => nav.push(<Page title="details" use={DetailsController} />));
     unmount();
+    await Promise.resolve();
     expect(closed).toEqual(["details", "home"]);
     expect(nav.depth()).toBe(0);
+  });
+});
+
+describe("under StrictMode", () => {
+  const inits: string[] = [];
+  function counted(name: string) {
+    return class extends tracked(name) {
+      override onInit(): void {
+        inits.push(name);
+      }
+    };
+  }
+
+  beforeEach(() => {
+    inits.length = 0;
+  });
+
+  test("a screen's controller is taken in once, kept while mounted and closed once when its route leaves", async () => {
+    const Home = counted("home");
+    const Details = counted("details");
+    render(
+      <StrictMode>
+        <ToolkitRoot home={<Page title="home" use={Home} />} />
+      </StrictMode>,
+    );
+    const home = registry.find(Home);
+    await act(async () => nav.push(<Page title="details" use={Details} />));
+    await act(async () => nav.back());
+    expect(inits).toEqual(["home", "details"]);
+    expect(closed).toEqual(["details"]);
+    expect(registry.find(Home)).toBe(home);
+    expect(shownTitles()).toEqual(["home"]);
   });
 });

@@ -5,8 +5,8 @@
  * promises resolve when the entry leaves the stack, however it leaves), `depth()`.
  * `back()` closes the top sheet or dialog when one is open; otherwise it closes an open snack bar
  * and nothing else; otherwise it pops the top screen, and does nothing on the only screen.
- * A sheet or dialog opened with `dismissible: false` ignores taps on its scrim; back, from code
- * or the browser's Back button, still closes it.
+ * A sheet or dialog opened with `dismissible: false` ignores taps on its scrim and the browser's
+ * Back (`browserBack`), so a loading dialog stays until its caller closes it with `back()`.
  * A route leaving the stack releases the controllers registered while it was built.
  * The operations are bound, so `onClick={nav.back}` works.
  * `<ToolkitRoot>` draws the stack and ties it to the browser history.
@@ -51,8 +51,7 @@ export class Navigator extends ChangeNotifier {
   };
 
   readonly replace = (screen: ReactElement): void => {
-    const top = this.#entries[this.#entries.length - 1];
-    this.#set([...this.#entries.slice(0, -1), this.#entry("screen", screen)], top ? [top] : []);
+    this.#set([...this.#entries.slice(0, -1), this.#entry("screen", screen)], this.#entries.slice(-1));
   };
 
   readonly replaceAll = (screen: ReactElement): void => {
@@ -60,10 +59,16 @@ export class Navigator extends ChangeNotifier {
   };
 
   readonly back = (): void => {
-    const top = this.#entries[this.#entries.length - 1];
+    const top = this.#top();
     if (top && top.kind !== "screen") return this.#pop();
     if (isSnackBarOpen()) return closeSnackBar();
     if (this.#entries.length > 1) this.#pop();
+  };
+
+  readonly browserBack = (): void => {
+    const top = this.#top();
+    if (top && top.kind !== "screen" && !top.dismissible) return;
+    this.back();
   };
 
   readonly showSheet = (
@@ -81,7 +86,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Closes the entry if it is on top, whatever else is open (scrim taps). */
   dismiss(id: RouteId): void {
-    if (this.#entries[this.#entries.length - 1]?.id === id) this.#pop();
+    if (this.#top()?.id === id) this.#pop();
   }
 
   /** The route shown for the first time has been drawn. */
@@ -90,11 +95,15 @@ export class Navigator extends ChangeNotifier {
   }
 
   buildingRoute(): RouteId | null {
-    return this.#building.length > 0 ? this.#building[this.#building.length - 1] : null;
+    return this.#building.at(-1) ?? null;
   }
 
   onDepthChange(listener: (depth: number) => void): void {
     this.#depthListener = listener;
+  }
+
+  #top(): StackEntry | undefined {
+    return this.#entries.at(-1);
   }
 
   #open(kind: EntryKind, content: ReactElement, fullHeight: boolean, dismissible: boolean): Promise<void> {
@@ -104,8 +113,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   #pop(): void {
-    const top = this.#entries[this.#entries.length - 1];
-    this.#set(this.#entries.slice(0, -1), [top]);
+    this.#set(this.#entries.slice(0, -1), this.#entries.slice(-1));
   }
 
   #entry(

@@ -7,6 +7,7 @@
  * returns the unsubscribe). It keeps its page while detached. Being a horizontal
  * `ScrollController`, it attaches to any scroll-snap row with `useScrollAttach`.
  */
+import { Listeners } from "./change_notifier";
 import { ScrollController, type AnimateOptions } from "./scroll_controller";
 
 export interface PageControllerOptions {
@@ -18,7 +19,7 @@ export class PageController extends ScrollController {
   readonly viewportFraction: number;
   readonly initialPage: number;
   #page: number;
-  #pageListeners = new Set<(page: number) => void>();
+  #pageListeners = new Listeners<number>();
   #attaching = false;
 
   constructor({ initialPage = 0, viewportFraction = 1 }: PageControllerOptions = {}) {
@@ -34,10 +35,7 @@ export class PageController extends ScrollController {
   }
 
   onPageChanged(listener: (page: number) => void): () => void {
-    this.#pageListeners.add(listener);
-    return () => {
-      this.#pageListeners.delete(listener);
-    };
+    return this.#pageListeners.add(listener);
   }
 
   jumpToPage(page: number): void {
@@ -82,6 +80,6 @@ export class PageController extends ScrollController {
   #settle(page: number): void {
     if (page === this.#page) return;
     this.#page = page;
-    for (const listener of [...this.#pageListeners]) listener(page);
+    this.#pageListeners.emit(page);
   }
 }

@@ -1,7 +1,8 @@
 /**
  * RouteView: draws one stack entry. Screens below the top stay mounted but hidden and inert, so
- * their fields and scroll positions survive; a sheet or dialog keeps the screen under it visible.
- * The first commit marks the route as built, which ends its claim on controllers put meanwhile.
+ * their fields and scroll positions survive; a sheet or dialog keeps the screen under it visible
+ * but inert, so neither a tap nor a key reaches it while the overlay is open. The first commit
+ * marks the route as built, which ends its claim on controllers put meanwhile.
  */
 import { useLayoutEffect, type CSSProperties, type ReactNode } from "react";
 import { nav, type StackEntry } from "./navigator";
@@ -10,7 +11,7 @@ import { RouteErrorBoundary } from "./route_error_boundary";
 
 const HIDDEN: CSSProperties = { visibility: "hidden", contentVisibility: "hidden" };
 
-export function RouteView({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+export function RouteView({ entry, visible, top }: { entry: StackEntry; visible: boolean; top: boolean }) {
   useLayoutEffect(() => nav.markBuilt(entry.id), [entry.id]);
   const body = (
     <RouteContext.Provider value={entry.id}>
@@ -22,7 +23,7 @@ export function RouteView({ entry, visible }: { entry: StackEntry; visible: bool
       className={`velto-route velto-${entry.kind}-route`}
       data-route-kind={entry.kind}
       style={visible ? undefined : HIDDEN}
-      inert={!visible}
+      inert={!top}
       aria-hidden={!visible || undefined}
     >
       {entry.kind === "screen" ? body : <Overlay entry={entry}>{body}</Overlay>}

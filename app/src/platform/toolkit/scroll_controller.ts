@@ -6,7 +6,7 @@
  * `animateTo(offset, { durationMs, easing })` (resolves when the motion ends or is overtaken).
  * `useScrollAttach(controller)` returns the ref callback that attaches it to the element.
  */
-import { useCallback } from "react";
+import { useAttachRef } from "./attach_ref";
 import { ChangeNotifier } from "./change_notifier";
 
 export type Axis = "vertical" | "horizontal";
@@ -106,8 +106,5 @@ export class ScrollController extends ChangeNotifier {
 }
 
 export function useScrollAttach(controller: ScrollController) {
-  return useCallback(
-    (element: HTMLElement | null) => (element ? controller.attach(element) : undefined),
-    [controller],
-  );
+  return useAttachRef<HTMLElement>(controller);
 }

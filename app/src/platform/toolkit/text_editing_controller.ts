@@ -5,7 +5,7 @@
  * typed or set. `useTextEditingAttach(controller)` returns the ref callback that binds it to an
  * uncontrolled `<input>` or `<textarea>`: the element shows the text and typing updates it.
  */
-import { useCallback } from "react";
+import { useAttachRef } from "./attach_ref";
 import { ChangeNotifier } from "./change_notifier";
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
@@ -51,8 +51,5 @@ export class TextEditingController extends ChangeNotifier {
 }
 
 export function useTextEditingAttach(controller: TextEditingController) {
-  return useCallback(
-    (element: TextElement | null) => (element ? controller.attach(element) : undefined),
-    [controller],
-  );
+  return useAttachRef<TextElement>(controller);
 }

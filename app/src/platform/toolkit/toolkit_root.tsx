@@ -4,7 +4,8 @@
  * `<ToolkitRoot home={element} title locale theme />` renders a right-to-left root (a centred
  * phone-width column on wide screens) whose design-size units follow its size, the screen stack
  * with its sheets and dialogs, and the snack bar host. It starts the stack on `home`, ties it to
- * the browser history while mounted, and releases every route when unmounted.
+ * the browser history while mounted, and releases every route once it stays unmounted (a
+ * StrictMode remount keeps the stack and its controllers).
  * Each screen is drawn in a flex column filling the frame (its root takes `flex: 1` and scrolls
  * itself); a sheet is as tall as its content (or the frame with `fullHeight`); a dialog is
  * centred. Colours of the theme are the frame's `--color-primary` and `--screen-background`.
@@ -34,22 +35,34 @@ const attachFrame = (frame: HTMLDivElement | null) => (frame ? observeFrameSize(
 
 const DEFAULT_THEME: Theme = { primary: "#2196f3", screenBackground: "#ffffff" };
 
+// StrictMode runs an effect's cleanup and its set-up again in one go: only a cleanup that no
+// set-up follows within the task empties the stack.
+let clearPending = false;
+
+function scheduleClear(): void {
+  clearPending = true;
+  queueMicrotask(() => {
+    if (!clearPending) return;
+    clearPending = false;
+    nav.clear();
+  });
+}
+
 export function ToolkitRoot({ home, title, locale = "ar-AE", theme = DEFAULT_THEME }: ToolkitRootProps) {
+  // The stack starts on the first `home`; a later one is ignored.
   useState(() => nav.replaceAll(home));
   const entries = useSyncExternalStore(nav.subscribe, nav.entries);
 
   useEffect(() => {
-    if (nav.depth() === 0) nav.replaceAll(home);
-    const history = new BrowserHistory(() => nav.back());
+    clearPending = false;
+    const history = new BrowserHistory(nav.browserBack);
     history.setDepth(nav.depth());
     nav.onDepthChange((depth) => history.setDepth(depth));
     return () => {
       nav.onDepthChange(() => {});
       history.detach();
-      nav.clear();
+      scheduleClear();
     };
-    // The home element is read once, when the stack starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -68,7 +81,12 @@ export function ToolkitRoot({ home, title, locale = "ar-AE", theme = DEFAULT_THE
   return (
     <div className="velto-frame" dir="rtl" lang={locale} style={style} ref={attachFrame}>
       {entries.map((entry, index) => (
-        <RouteView key={entry.id} entry={entry} visible={index >= lastScreen} />
+        <RouteView
+          key={entry.id}
+          entry={entry}
+          visible={index >= lastScreen}
+          top={index === entries.length - 1}
+        />
       ))}
       <SnackBarHost />
     </div>
