@@ -12,7 +12,7 @@ import { registerAccountRoutes } from "./account_routes.js";
 import { registerAddressRoutes } from "./address_routes.js";
 import { registerInboxRoutes } from "./inbox_routes.js";
 import { useRateLimits } from "./rate_limits.js";
-import { useStrictValidation } from "./strict_validator.js";
+import { useStrictValidation } from "../http/strict_validation.js";
 
 export async function registerAccountServices(app: FastifyInstance, options: ServerOptions): Promise<void> {
   const hub = new PushHub(app.db);

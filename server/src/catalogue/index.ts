@@ -10,7 +10,7 @@ import { homeRoutes } from "./routes_home.js";
 import { majorRoutes } from "./routes_majors.js";
 import { sellerRoutes } from "./routes_sellers.js";
 import { zoneRoutes } from "./routes_zones.js";
-import { useCatalogueValidation } from "./validation.js";
+import { useStrictValidation } from "../http/strict_validation.js";
 
 export async function registerCatalogueServices(
   app: FastifyInstance,
@@ -18,7 +18,7 @@ export async function registerCatalogueServices(
 ): Promise<void> {
   await app.register(
     async (api) => {
-      useCatalogueValidation(api);
+      useStrictValidation(api);
       // A POST without a body is read as an empty object, so "no keys" and "no body" answer alike.
       api.addHook("preValidation", async (request) => {
         if (request.method === "POST" && (request.body === undefined || request.body === null))

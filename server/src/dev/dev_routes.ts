@@ -1,7 +1,7 @@
 // /dev/: drive the system from tests and by hand. Registered only outside production.
 import type { FastifyInstance } from "fastify";
 import { parseInternational } from "../accounts/phone_numbers.js";
-import { absentBodyAsEmpty } from "../accounts/strict_validator.js";
+import { absentBodyAsEmpty } from "../http/strict_validation.js";
 import { resetDatabase } from "../db/database.js";
 import { ok, refuse } from "../http/envelope.js";
 import { orderById, orderJson } from "../orders/order_json.js";

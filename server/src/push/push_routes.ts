@@ -2,7 +2,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { currentUserId } from "../auth/current_user.js";
-import { absentBodyAsEmpty } from "../accounts/strict_validator.js";
+import { absentBodyAsEmpty } from "../http/strict_validation.js";
 import { ok, refuse } from "../http/envelope.js";
 import { isKnownDevice, linkDevice, registerDevice } from "./push_devices.js";
 import type { PushHub } from "./push_hub.js";

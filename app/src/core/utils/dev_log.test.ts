@@ -39,11 +39,16 @@ describe("redactSecrets", () => {
 describe("devLog", () => {
   it("writes redacted lines only while debugging is on", () => {
     const console_ = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const costlyLine = vi.fn(() => 'request error: {"password":"p-1"}');
     devLog("quiet");
+    devLog(costlyLine);
+    expect(costlyLine).not.toHaveBeenCalled();
     setDebugLogging(true);
     devLog('correct request: {"api_token":"t-9"}', { password: "p-9" });
+    devLog(costlyLine);
     expect(console_.mock.calls).toEqual([
       ['correct request: {"api_token":"[redacted]"}', { password: "[redacted]" }],
+      ['request error: {"password":"[redacted]"}'],
     ]);
   });
 });

@@ -42,9 +42,10 @@ export function redactSecrets(value: unknown): unknown {
   return value;
 }
 
-export function devLog(line: string, detail?: unknown): void {
+/** A line that is costly to build (a whole answer) is passed as a function, built only while debugging. */
+export function devLog(line: string | (() => string), detail?: unknown): void {
   if (!debugging) return;
-  const text = redactText(line);
+  const text = redactText(typeof line === "function" ? line() : line);
   if (detail === undefined) console.debug(text);
   else console.debug(text, redactSecrets(detail));
 }

@@ -63,7 +63,7 @@ export class NetworkService extends ApiKey {
   handleResponse(response: HttpResponse): HttpResponse {
     const status = response.statusCode ?? 500;
     const kind = status < 200 || status > 299 ? "request error: " : "correct request: ";
-    devLog(kind + responseText(response));
+    devLog(() => kind + responseText(response));
     return response;
   }
 
