@@ -1,9 +1,28 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+
+const shared: UserConfig = {
+  plugins: [react()],
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
+};
+
+/** Tests of one environment; the reference servers they ask for run in the global set-up's process. */
+const testsIn = (environment: "node" | "jsdom", include: string, setupFile: string): UserConfig => ({
+  ...shared,
+  test: {
+    name: environment,
+    environment,
+    include: [include],
+    setupFiles: [setupFile],
+    testTimeout: 20000,
+    hookTimeout: 30000,
+  },
+});
 
 export default defineConfig({
-  plugins: [react()],
+  ...shared,
   base: "/",
   build: {
     outDir: "dist",
@@ -22,9 +41,10 @@ export default defineConfig({
     },
   },
   test: {
-    environment: "jsdom",
-    setupFiles: ["./vitest.setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}"],
-    testTimeout: 20000,
+    globalSetup: ["./src/testing/reference_server_factory.ts"],
+    projects: [
+      testsIn("node", "src/**/*.test.ts", "./src/testing/setup_node.ts"),
+      testsIn("jsdom", "src/**/*.test.tsx", "./src/testing/setup_dom.ts"),
+    ],
   },
 });

@@ -1,10 +1,10 @@
 import "./app.css";
-import { initializeDependencies } from "./injector/initialize_dependencies";
+import { initializeDependencies } from "@/injector/initialize_dependencies";
 import { MyApp } from "./my_app";
-import { reloadPage } from "./platform/browser_location";
-import { openContainer } from "./platform/key_value_store";
-import { initializePlatformApp } from "./platform/platform_app";
-import { runApp } from "./platform/toolkit";
+import { reloadPage } from "@/platform/browser_location";
+import { openContainer } from "@/platform/key_value_store";
+import { initializePlatformApp } from "@/platform/platform_app";
+import { runApp } from "@/platform/toolkit";
 
 async function main(): Promise<void> {
   // The toolkit needs no binding to the platform in the browser.

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { MyApp } from "./my_app";
-import { nav } from "./platform/toolkit";
+import { nav } from "@/platform/toolkit";
 
 afterEach(() => {
   window.history.replaceState(null, "", "/");

@@ -1,6 +1,7 @@
-// Each test file gets its own reference server on a free port with a fresh database.
+// Each test file gets its own reference server on a free port with a fresh database, serving the
+// production build of the app, or a development build of its own for files that ask for one.
 import { test as base, expect } from "@playwright/test";
-import { spawn, type ChildProcess } from "node:child_process";
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -35,16 +36,37 @@ async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
   throw new Error("server did not start");
 }
 
+/** A development build (development views such as the gallery) into `outDir`. */
+function buildDevelopmentApp(outDir: string): void {
+  const built = spawnSync(
+    "npx",
+    ["vite", "build", "--mode", "development", "--outDir", outDir, "--emptyOutDir"],
+    {
+      cwd: join(repo, "app"),
+      env: { ...process.env, NODE_ENV: "development" },
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
+  if (built.status !== 0) throw new Error("the development build of the app failed");
+}
+
 export interface VeltoServer {
   url: string;
 }
 
-export const test = base.extend<object, { server: VeltoServer }>({
+export interface VeltoOptions {
+  /** Which build of the app the server serves; "development" is built afresh for the worker. */
+  appBuild: "production" | "development";
+}
+
+export const test = base.extend<object, { server: VeltoServer } & VeltoOptions>({
+  appBuild: ["production", { scope: "worker", option: true }],
   server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ appBuild }, use) => {
       const port = await freePort();
       const dataDir = mkdtempSync(join(tmpdir(), "velto-e2e-"));
+      const appDir = appBuild === "development" ? join(dataDir, "app") : join(repo, "app", "dist");
+      if (appBuild === "development") buildDevelopmentApp(appDir);
       const child = spawn(process.execPath, ["--import", "tsx", join(repo, "server", "src", "main.ts")], {
         cwd: repo,
         env: {
@@ -52,7 +74,7 @@ export const test = base.extend<object, { server: VeltoServer }>({
           PORT: String(port),
           HOST: "127.0.0.1",
           VELTO_DB: join(dataDir, "velto.db"),
-          VELTO_APP_DIR: join(repo, "app", "dist"),
+          VELTO_APP_DIR: appDir,
           NODE_ENV: "test",
         },
         stdio: ["ignore", "ignore", "inherit"],

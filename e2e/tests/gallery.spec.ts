@@ -1,5 +1,8 @@
 import { test, expect } from "../support/fixtures";
 
+// The gallery is a development view: a production build does not contain it.
+test.use({ appBuild: "development" });
+
 test("the gallery shows the shared controls", async ({ page }, testInfo) => {
   await page.goto("/?gallery");
   const gallery = page.getByTestId("gallery-screen");

@@ -1,11 +1,16 @@
-// Builds the reference back-end: the /api/ protocol, the services beside it and the built app at "/".
+// Builds the reference back-end: its plugins, then the /api/ protocol and the services beside it, then
+// the built app at "/".
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
-import { openDatabase, type Db } from "./db/database.js";
-import { registerErrorHandling } from "./http/errors.js";
-import { registerStaticApp, sendAppShell } from "./http/static_app.js";
-import { registerCatalogueServices } from "./catalogue/index.js";
-import { registerAccountServices } from "./accounts/index.js";
+import { seedDemoData } from "#server/demo_seed.js";
+import { authPlugin } from "#server/plugins/auth.js";
+import { databasePlugin } from "#server/plugins/database.js";
+import { errorsPlugin } from "#server/plugins/errors.js";
+import { pushHubPlugin } from "#server/plugins/push_hub.js";
+import { rateLimitsPlugin } from "#server/plugins/rate_limits.js";
+import { sendAppShell, staticAppPlugin } from "#server/plugins/static_app.js";
+import { validationPlugin } from "#server/plugins/validation.js";
+import { protocolRoots, registerRoutes } from "#server/routes.js";
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" for a throw-away database. */
@@ -22,12 +27,6 @@ export interface LogStream {
   write(line: string): void;
 }
 
-declare module "fastify" {
-  interface FastifyInstance {
-    db: Db;
-  }
-}
-
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger
@@ -39,16 +38,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     bodyLimit: 64 * 1024,
     trustProxy: false,
   });
-  const db = openDatabase(options.dbFile);
-  app.decorate("db", db);
-  app.addHook("onClose", async () => db.close());
+  const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
 
-  const servesApp = Boolean(options.appDir && existsSync(options.appDir));
-  registerErrorHandling(app, servesApp ? sendAppShell : undefined);
-  app.get("/health", async () => ({ status: "ok" }));
-  await registerCatalogueServices(app, options);
-  await registerAccountServices(app, options);
-
-  if (servesApp) await registerStaticApp(app, options.appDir as string);
+  await app.register(databasePlugin, { file: options.dbFile, seed: seedDemoData });
+  await app.register(errorsPlugin, { protocolRoots, pageFallback: appDir ? sendAppShell : undefined });
+  await app.register(validationPlugin);
+  await app.register(rateLimitsPlugin);
+  await app.register(authPlugin);
+  await app.register(pushHubPlugin);
+  await registerRoutes(app, { devRoutes: options.devRoutes ?? false });
+  if (appDir) await app.register(staticAppPlugin, { appDir });
   return app;
 }

@@ -1,14 +1,14 @@
 /** Gallery: every picture the app ships, with its name, and the backgrounds. */
-import { h, w } from "../platform/toolkit";
+import { h, w } from "@/platform/toolkit";
 import {
   iconFileNames,
   locationBackgroundImage,
   welcomeBackgroundImage,
-} from "../presentation/assets/asset_resolver";
-import { AppColors } from "../presentation/widgets/app_colors";
-import { FW } from "../presentation/widgets/enums";
-import { AssetImage } from "../presentation/widgets/general/asset_image";
-import { CustomText } from "../presentation/widgets/general/custom_text";
+} from "@/presentation/assets/asset_resolver";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { GallerySection } from "./gallery_section";
 
 // Pictures drawn white are meant for red or dark tiles.

@@ -1,10 +1,10 @@
 /** Gallery: the app bars and the text control. */
-import { AppColors } from "../presentation/widgets/app_colors";
-import { appBarDefault, appBarLogo } from "../presentation/widgets/appbars/app_bars";
-import { FW } from "../presentation/widgets/enums";
-import { CustomText } from "../presentation/widgets/general/custom_text";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { appBarDefault, appBarLogo } from "@/presentation/widgets/appbars/app_bars";
+import { FW } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { GalleryCell, GallerySection, galleryFrame } from "./gallery_section";
-import { w } from "../platform/toolkit";
+import { w } from "@/platform/toolkit";
 
 const longText = "نص طويل يوضح قص السطر الزائد بعلامة الحذف عندما لا يتسع المكان لكل الكلمات في سطر واحد";
 

@@ -1,12 +1,12 @@
 /** Gallery: the buttons and badges. */
-import { h } from "../platform/toolkit";
-import { AppColors } from "../presentation/widgets/app_colors";
-import { ButtonNew, ButtonRate } from "../presentation/widgets/buttons/badges";
-import { BaseButton } from "../presentation/widgets/buttons/base_button";
-import { ButtonBackGround } from "../presentation/widgets/buttons/button_background";
-import { ButtonDefault, ButtonVariants } from "../presentation/widgets/buttons/button_default";
-import { FW } from "../presentation/widgets/enums";
-import { CustomText } from "../presentation/widgets/general/custom_text";
+import { h } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ButtonNew, ButtonRate } from "@/presentation/widgets/buttons/badges";
+import { BaseButton } from "@/presentation/widgets/buttons/base_button";
+import { ButtonBackGround } from "@/presentation/widgets/buttons/button_background";
+import { ButtonDefault, ButtonVariants } from "@/presentation/widgets/buttons/button_default";
+import { FW } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { GalleryCell, GallerySection, galleryRow, galleryWideFrame } from "./gallery_section";
 
 const tap = () => {};

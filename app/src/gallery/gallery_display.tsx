@@ -1,16 +1,16 @@
 /** Gallery: the display parts and the choice marks. */
 import { Search } from "lucide-react";
-import { w } from "../platform/toolkit";
-import { AppColors } from "../presentation/widgets/app_colors";
-import { ChoiceItem } from "../presentation/widgets/choice/choice_item";
-import { MultiChoiceCircle, SingleChoiceCircle } from "../presentation/widgets/choice/choice_marks";
-import { DividerFilter } from "../presentation/widgets/general/divider_filter";
+import { w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ChoiceItem } from "@/presentation/widgets/choice/choice_item";
+import { MultiChoiceCircle, SingleChoiceCircle } from "@/presentation/widgets/choice/choice_marks";
+import { DividerFilter } from "@/presentation/widgets/general/divider_filter";
 import {
   IconCircular,
   IconClose,
   IconColumnTitle,
   IconColumnTitleSubtitle,
-} from "../presentation/widgets/general/icon_circular";
+} from "@/presentation/widgets/general/icon_circular";
 import {
   IconTitleSubtitle,
   LogoTitle,
@@ -19,8 +19,8 @@ import {
   TitleSubtitle,
   TitleSubtitleIcon,
   TitleTwoInLine,
-} from "../presentation/widgets/general/titles";
-import { SheetHeaderTitle, SheetLine } from "../presentation/widgets/sheets/sheet_parts";
+} from "@/presentation/widgets/general/titles";
+import { SheetHeaderTitle, SheetLine } from "@/presentation/widgets/sheets/sheet_parts";
 import { GalleryCell, GallerySection, galleryRow } from "./gallery_section";
 
 const tap = () => {};

@@ -1,16 +1,17 @@
 /** Gallery: images, loading, snack bars, empty states and sheets, drawn in place and opened for real. */
-import { h, nav, w } from "../platform/toolkit";
-import { sellerPlaceholderImage, welcomeBackgroundImage } from "../presentation/assets/asset_resolver";
-import { AppColors } from "../presentation/widgets/app_colors";
-import { ButtonDefault, ButtonVariants } from "../presentation/widgets/buttons/button_default";
-import { setLoadingDialog } from "../presentation/widgets/dialogs/loading_dialog";
-import { EmptyWidget } from "../presentation/widgets/empty/empty_widget";
-import { MustLogin } from "../presentation/widgets/empty/must_login";
-import { ImageNetwork } from "../presentation/widgets/general/image_network";
-import { LoadingWidget } from "../presentation/widgets/general/loading_widget";
-import { SnackBarContent, snackBarDefault } from "../presentation/widgets/general/snack_bar_default";
-import { SheetMenu } from "../presentation/widgets/sheets/sheet_menu";
-import { SheetSendProblem } from "../presentation/widgets/sheets/sheet_send_problem";
+import { h, nav, w } from "@/platform/toolkit";
+import { sellerPlaceholderImage } from "@/core/resources/placeholder_images";
+import { welcomeBackgroundImage } from "@/presentation/assets/asset_resolver";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ButtonDefault, ButtonVariants } from "@/presentation/widgets/buttons/button_default";
+import { setLoadingDialog } from "@/presentation/widgets/dialogs/loading_dialog";
+import { EmptyWidget } from "@/presentation/widgets/empty/empty_widget";
+import { MustLogin } from "@/presentation/widgets/empty/must_login";
+import { ImageNetwork } from "@/presentation/widgets/general/image_network";
+import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+import { SnackBarContent, snackBarDefault } from "@/presentation/widgets/general/snack_bar_default";
+import { SheetMenu } from "@/presentation/widgets/sheets/sheet_menu";
+import { SheetSendProblem } from "@/presentation/widgets/sheets/sheet_send_problem";
 import { GalleryCell, GallerySection, galleryFrame, galleryRow, galleryWideFrame } from "./gallery_section";
 
 const trial = { ...ButtonVariants.halfWidth, ...ButtonVariants.short };

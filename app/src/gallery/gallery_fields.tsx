@@ -1,12 +1,12 @@
 /** Gallery: the text field in each of its states, an error shown by validating its form. */
 import { useEffect, useState } from "react";
-import { emailValidator, passwordValidator } from "../core/utils/validators";
-import { ESH, Form, FormKey, TextEditingController, w } from "../platform/toolkit";
-import { SecureType } from "../presentation/widgets/enums";
-import { AssetImage } from "../presentation/widgets/general/asset_image";
-import { CustomText } from "../presentation/widgets/general/custom_text";
-import { KeyboardType, TextInputAction } from "../presentation/widgets/textfields/keyboard";
-import { TextFieldDefault } from "../presentation/widgets/textfields/text_field_default";
+import { emailValidator, passwordValidator } from "@/core/utils/validators";
+import { ESH, Form, FormKey, TextEditingController, w } from "@/platform/toolkit";
+import { SecureType } from "@/presentation/widgets/enums";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
+import { KeyboardType, TextInputAction } from "@/presentation/widgets/textfields/keyboard";
+import { TextFieldDefault } from "@/presentation/widgets/textfields/text_field_default";
 import { GallerySection } from "./gallery_section";
 
 function PhonePrefix() {

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ToolkitRoot } from "../platform/toolkit";
-import { iconFileNames, missingAssetUrl } from "../presentation/assets/asset_resolver";
+import { ToolkitRoot } from "@/platform/toolkit";
+import { iconFileNames, missingAssetUrl } from "@/presentation/assets/asset_resolver";
 import { GalleryScreen } from "./gallery_screen";
 
 describe("GalleryScreen", () => {

@@ -2,7 +2,7 @@
  * GalleryScreen: every shared control in each of its states on one scrolling page, for screenshots
  * and visual review. Opened with `?gallery`; no screen of the app links to it.
  */
-import { appBarDefault } from "../presentation/widgets/appbars/app_bars";
+import { appBarDefault } from "@/presentation/widgets/appbars/app_bars";
 import { GalleryArtwork } from "./gallery_artwork";
 import { GalleryBarsAndText } from "./gallery_bars_and_text";
 import { GalleryButtons } from "./gallery_buttons";

@@ -1,9 +1,9 @@
 /** A titled block of the gallery, and a labelled cell inside it. */
 import type { CSSProperties, ReactNode } from "react";
-import { h, w } from "../platform/toolkit";
-import { AppColors } from "../presentation/widgets/app_colors";
-import { FW } from "../presentation/widgets/enums";
-import { CustomText } from "../presentation/widgets/general/custom_text";
+import { h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   return (

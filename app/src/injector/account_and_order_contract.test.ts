@@ -1,46 +1,43 @@
 // Contract: the account, location, inbox, cart and order operations against the reference back-end on a
 // temporary database, in the order a customer meets them; every answer is a success with filled records.
-import type { FastifyInstance } from "fastify";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { addTestCatalogue, insideZone, type TestCatalogue } from "../../../server/src/cart/test_catalogue";
-import { GeneralRequestParams } from "../core/params/general_request_params";
-import { DataSuccess, type DataState } from "../core/resources/data_state";
-import { loginUser, storeUser } from "../core/utils/storage_utils";
-import type { Address } from "../domain/entity/address";
-import type { User } from "../domain/entity/user";
-import { ItemModel } from "../features/BaseFeature/data/models/item_model";
-import type { Item } from "../features/BaseFeature/domain/entities/item";
-import { CartRequestParameter } from "../features/OrdersFeature/core/params/cart_request_parameter";
-import { OrderRequestParams } from "../features/OrdersFeature/core/params/order_request_params";
-import type { Cart } from "../features/OrdersFeature/domain/entities/cart";
-import type { Order } from "../features/OrdersFeature/domain/entities/order";
-import { RegisterRequestParams } from "../features/RegisterFeature/core/params/register_request_params";
-import { CheckPhoneRequestParams } from "../features/ResetPasswordFeature/core/params/check_phone_request_params";
-import { ResetPasswordRequestParams } from "../features/ResetPasswordFeature/core/params/reset_password_request_params";
-import { FetchZonesRequestParams } from "../features/SetLocationFeature/core/params/fetch_zones_request_params";
-import { SetLocationRequestParams } from "../features/SetLocationFeature/core/params/set_location_request_params";
-import type { Zones } from "../features/SetLocationFeature/domain/entities/zones";
-import { CallUSRequestParams } from "../features/SettingsFeature/core/params/call_us_request_params";
-import { ChangeInfoRequestParams } from "../features/SettingsFeature/core/params/change_info_request_params";
-import { ChangePasswordRequestParams } from "../features/SettingsFeature/core/params/change_password_request_params";
-import type { Question } from "../features/SettingsFeature/domain/entities/question";
-import { CancelOrderRequestParams } from "../features/TrackOrderFeature/core/params/cancel_order_request_params";
-import { RateOrderRequestParams } from "../features/TrackOrderFeature/core/params/rate_order_request_params";
-import type { Notificationn } from "../features/notificationsFeature/domain/entities/notificationn";
-import { LoginRequestParams } from "../features/loginFeature/core/params/login_request_params";
-import { PushMessaging } from "../platform/push_messaging";
+import { GeneralRequestParams } from "@/core/params/general_request_params";
+import { DataSuccess, type DataState } from "@/core/resources/data_state";
+import { loginUser, storeUser } from "@/core/utils/storage_utils";
+import type { Address } from "@/domain/entity/address";
+import type { User } from "@/domain/entity/user";
+import { ItemModel } from "@/features/BaseFeature/data/models/item_model";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
+import { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import { OrderRequestParams } from "@/features/OrdersFeature/core/params/order_request_params";
+import type { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import type { Order } from "@/features/OrdersFeature/domain/entities/order";
+import { RegisterRequestParams } from "@/features/RegisterFeature/core/params/register_request_params";
+import { CheckPhoneRequestParams } from "@/features/ResetPasswordFeature/core/params/check_phone_request_params";
+import { ResetPasswordRequestParams } from "@/features/ResetPasswordFeature/core/params/reset_password_request_params";
+import { FetchZonesRequestParams } from "@/features/SetLocationFeature/core/params/fetch_zones_request_params";
+import { SetLocationRequestParams } from "@/features/SetLocationFeature/core/params/set_location_request_params";
+import type { Zones } from "@/features/SetLocationFeature/domain/entities/zones";
+import { CallUSRequestParams } from "@/features/SettingsFeature/core/params/call_us_request_params";
+import { ChangeInfoRequestParams } from "@/features/SettingsFeature/core/params/change_info_request_params";
+import { ChangePasswordRequestParams } from "@/features/SettingsFeature/core/params/change_password_request_params";
+import type { Question } from "@/features/SettingsFeature/domain/entities/question";
+import { CancelOrderRequestParams } from "@/features/TrackOrderFeature/core/params/cancel_order_request_params";
+import { RateOrderRequestParams } from "@/features/TrackOrderFeature/core/params/rate_order_request_params";
+import type { Notificationn } from "@/features/notificationsFeature/domain/entities/notificationn";
+import { LoginRequestParams } from "@/features/loginFeature/core/params/login_request_params";
+import { PushMessaging } from "@/platform/push_messaging";
+import { filled } from "@/testing/filled";
+import { referenceBackEnd, type Fixtures } from "@/testing/reference_server";
 import * as operations from "./account_and_order_operations";
 import { injector } from "./injector";
-import { filled, referenceBackEnd } from "./reference_back_end";
 
-const backEnd = referenceBackEnd({ devRoutes: true });
-let app: FastifyInstance;
-let catalogue: TestCatalogue;
+const server = referenceBackEnd({ devRoutes: true, fixtures: ["catalogue"] });
+let catalogue: Fixtures["catalogue"];
 
-beforeAll(() => {
-  app = backEnd.app;
-  catalogue = addTestCatalogue(app.db);
-  app.db.prepare("INSERT INTO coupons (code, kind, amount) VALUES ('CONTRACT10', 'percent', 10)").run();
+beforeAll(async () => {
+  catalogue = server.catalogue;
+  await server.sql("INSERT INTO coupons (code, kind, amount) VALUES ('CONTRACT10', 'percent', 10)");
 });
 
 function succeeded(state: DataState<unknown>): void {
@@ -72,18 +69,14 @@ function logIn(password: string): Promise<DataState<User>> {
 /** Proves the phone through the phone-authentication stand-in, as the verification screen does. */
 async function provePhone(): Promise<void> {
   const phone = `${account.code}${account.phone.slice(1)}`;
-  const sent = await app.inject({ method: "POST", url: "/phone-auth/send", payload: { phone } });
-  const verificationId = sent.json().data.verification_id as string;
-  const outbox = await app.inject({ method: "GET", url: `/dev/phone-codes/${encodeURIComponent(phone)}` });
-  const code = (outbox.json().data as { verification_id: string; code: string }[]).find(
+  const sent = await server.post("/phone-auth/send", { phone });
+  const verificationId = (sent.body.data as { verification_id: string }).verification_id;
+  const outbox = await server.get(`/dev/phone-codes/${encodeURIComponent(phone)}`);
+  const code = (outbox.body.data as { verification_id: string; code: string }[]).find(
     (message) => message.verification_id === verificationId,
   )?.code;
-  const verified = await app.inject({
-    method: "POST",
-    url: "/phone-auth/verify",
-    payload: { verification_id: verificationId, code },
-  });
-  expect(verified.statusCode, verified.body).toBe(200);
+  const verified = await server.post("/phone-auth/verify", { verification_id: verificationId, code });
+  expect(verified.status, JSON.stringify(verified.body)).toBe(200);
 }
 
 function cartLine(cart: Cart, itemId: number): Item {
@@ -133,9 +126,10 @@ describe("a customer's way through the account, cart and order operations", () =
     const user = filled(await logIn(account.password));
     expect(user.id).toBe(registered.id);
     keepLogin(user);
-    const deviceRow = app.db.prepare("SELECT device_token FROM users WHERE id = ?").get(user.id) as {
-      device_token: string | null;
-    };
+    const [deviceRow] = await server.sql<{ device_token: string | null }>(
+      "SELECT device_token FROM users WHERE id = ?",
+      user.id,
+    );
     expect(deviceRow.device_token).toBe(await PushMessaging.instance.getToken());
   });
 
@@ -166,7 +160,7 @@ describe("a customer's way through the account, cart and order operations", () =
 
   it("stores, lists and selects a delivery address", async () => {
     const params = new SetLocationRequestParams({
-      ...insideZone,
+      ...catalogue.insideZone,
       address: "شارع الاختبار",
       phone: "01009876543",
       buildingNumber: "12",
@@ -276,12 +270,8 @@ describe("a customer's way through the account, cart and order operations", () =
   });
 
   it("rates a delivered order and lists the last orders", async () => {
-    const delivered = await app.inject({
-      method: "POST",
-      url: `/dev/orders/${orderToRate}/status`,
-      payload: { status: 3 },
-    });
-    expect(delivered.statusCode, delivered.body).toBe(200);
+    const delivered = await server.post(`/dev/orders/${orderToRate}/status`, { status: 3 });
+    expect(delivered.status, JSON.stringify(delivered.body)).toBe(200);
     const params = new RateOrderRequestParams({
       comment: "ممتاز",
       sellerRate: 5,

@@ -1,37 +1,37 @@
 // The account, location, inbox, cart and order operations against a crafted server: URL, body keys in
 // order, token rule, what a success reads, and the outcomes where a repository deviates.
 import { beforeEach, describe, expect, it } from "vitest";
-import { GeneralRequestParams } from "../core/params/general_request_params";
-import { DataFailed, DataSuccess, type DataState } from "../core/resources/data_state";
-import { closedPortUrl, type CraftedAnswer } from "../core/services/network/crafted_server";
-import { UnKnownException } from "../core/utils/network_exceptions";
-import { logout, storeUser } from "../core/utils/storage_utils";
-import { Address } from "../domain/entity/address";
-import type { User } from "../domain/entity/user";
-import { ItemModel } from "../features/BaseFeature/data/models/item_model";
-import { CartRequestParameter } from "../features/OrdersFeature/core/params/cart_request_parameter";
-import { OrderRequestParams } from "../features/OrdersFeature/core/params/order_request_params";
-import { editCartAnswerRules } from "../features/OrdersFeature/data/repositories/edit_cart_repository_imp";
-import type { Cart } from "../features/OrdersFeature/domain/entities/cart";
-import type { Order } from "../features/OrdersFeature/domain/entities/order";
-import { RegisterRequestParams } from "../features/RegisterFeature/core/params/register_request_params";
-import { CheckPhoneRequestParams } from "../features/ResetPasswordFeature/core/params/check_phone_request_params";
-import { ResetPasswordRequestParams } from "../features/ResetPasswordFeature/core/params/reset_password_request_params";
-import { FetchZonesRequestParams } from "../features/SetLocationFeature/core/params/fetch_zones_request_params";
-import { SetLocationRequestParams } from "../features/SetLocationFeature/core/params/set_location_request_params";
-import type { Zones } from "../features/SetLocationFeature/domain/entities/zones";
-import { CallUSRequestParams } from "../features/SettingsFeature/core/params/call_us_request_params";
-import { ChangeInfoRequestParams } from "../features/SettingsFeature/core/params/change_info_request_params";
-import { ChangePasswordRequestParams } from "../features/SettingsFeature/core/params/change_password_request_params";
-import type { Question } from "../features/SettingsFeature/domain/entities/question";
-import { CancelOrderRequestParams } from "../features/TrackOrderFeature/core/params/cancel_order_request_params";
-import { RateOrderRequestParams } from "../features/TrackOrderFeature/core/params/rate_order_request_params";
-import type { Notificationn } from "../features/notificationsFeature/domain/entities/notificationn";
-import { LoginRequestParams } from "../features/loginFeature/core/params/login_request_params";
-import { setApiBaseUrl } from "../platform/app_settings";
-import { ConnectionError, HttpClientError } from "../platform/http_client";
+import { GeneralRequestParams } from "@/core/params/general_request_params";
+import { DataFailed, DataSuccess, type DataState } from "@/core/resources/data_state";
+import { closedPortUrl, type CraftedAnswer } from "@/testing/crafted_server";
+import { UnKnownException } from "@/core/utils/network_exceptions";
+import { logout, storeUser } from "@/core/utils/storage_utils";
+import { Address } from "@/domain/entity/address";
+import type { User } from "@/domain/entity/user";
+import { ItemModel } from "@/features/BaseFeature/data/models/item_model";
+import { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import { OrderRequestParams } from "@/features/OrdersFeature/core/params/order_request_params";
+import { editCartAnswerRules } from "@/features/OrdersFeature/data/repositories/edit_cart_repository_imp";
+import type { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import type { Order } from "@/features/OrdersFeature/domain/entities/order";
+import { RegisterRequestParams } from "@/features/RegisterFeature/core/params/register_request_params";
+import { CheckPhoneRequestParams } from "@/features/ResetPasswordFeature/core/params/check_phone_request_params";
+import { ResetPasswordRequestParams } from "@/features/ResetPasswordFeature/core/params/reset_password_request_params";
+import { FetchZonesRequestParams } from "@/features/SetLocationFeature/core/params/fetch_zones_request_params";
+import { SetLocationRequestParams } from "@/features/SetLocationFeature/core/params/set_location_request_params";
+import type { Zones } from "@/features/SetLocationFeature/domain/entities/zones";
+import { CallUSRequestParams } from "@/features/SettingsFeature/core/params/call_us_request_params";
+import { ChangeInfoRequestParams } from "@/features/SettingsFeature/core/params/change_info_request_params";
+import { ChangePasswordRequestParams } from "@/features/SettingsFeature/core/params/change_password_request_params";
+import type { Question } from "@/features/SettingsFeature/domain/entities/question";
+import { CancelOrderRequestParams } from "@/features/TrackOrderFeature/core/params/cancel_order_request_params";
+import { RateOrderRequestParams } from "@/features/TrackOrderFeature/core/params/rate_order_request_params";
+import type { Notificationn } from "@/features/notificationsFeature/domain/entities/notificationn";
+import { LoginRequestParams } from "@/features/loginFeature/core/params/login_request_params";
+import { setApiBaseUrl } from "@/platform/app_settings";
+import { ConnectionError, HttpClient, HttpClientError } from "@/platform/http_client";
 import * as operations from "./account_and_order_operations";
-import { craftedBackEnd } from "./crafted_back_end";
+import { craftedBackEnd } from "@/testing/crafted_back_end";
 import { initializeDependencies } from "./initialize_dependencies";
 import { injector } from "./injector";
 
@@ -503,7 +503,7 @@ describe("the device token of login and registration", () => {
   it("sends null when the push service has no token", async () => {
     const login = new operations.LoginUseCase(
       new operations.LoginRepositoryImp(
-        new operations.LoginApiService(undefined, { getToken: async () => null }),
+        new operations.LoginApiService(injector.get(HttpClient), { getToken: async () => null }),
       ),
     );
     await login.call({ params: loginParams });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HttpClient } from "../platform/http_client";
-import { FetchMajorSellersUseCase } from "../features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
+import { HttpClient } from "@/platform/http_client";
+import { FetchMajorSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
 import { injector } from "./injector";
 import { initializeDependencies } from "./initialize_dependencies";
 import { contactFormOperation, remoteOperations } from "./remote_operations";

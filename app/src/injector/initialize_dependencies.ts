@@ -1,7 +1,7 @@
 // Fills the service registry at start-up: the one HTTP client, then every API service, every
 // repository and every use case, each group in the order of the operation table; then the contact
 // form's operation.
-import { HttpClient } from "../platform/http_client";
+import { HttpClient } from "@/platform/http_client";
 import { injector } from "./injector";
 import { contactFormOperation, remoteOperations } from "./remote_operations";
 

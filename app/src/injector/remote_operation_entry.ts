@@ -1,5 +1,6 @@
 // One row of the operation table: the three classes of a remote operation and how each is built from
-// the one before it, found in the registry.
+// the one before it (the API service from the one HTTP client), found in the registry.
+import { HttpClient } from "@/platform/http_client";
 import { injector, type ServiceClass } from "./injector";
 
 export interface RemoteOperationEntry {
@@ -13,7 +14,7 @@ export interface RemoteOperationEntry {
 
 /** The types tie each repository to its API service and each use case to its repository. */
 export function operation<A extends object, R extends object, U extends object>(
-  apiService: new () => A,
+  apiService: new (httpClient: HttpClient) => A,
   repository: new (apiService: A) => R,
   useCase: new (repository: R) => U,
 ): RemoteOperationEntry {
@@ -21,7 +22,7 @@ export function operation<A extends object, R extends object, U extends object>(
     apiService,
     repository,
     useCase,
-    createApiService: () => new apiService(),
+    createApiService: () => new apiService(injector.get(HttpClient)),
     createRepository: () => new repository(injector.get(apiService)),
     createUseCase: () => new useCase(injector.get(repository)),
   };

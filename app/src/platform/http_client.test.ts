@@ -1,9 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  closedPortUrl,
-  startCraftedServer,
-  type CraftedServer,
-} from "../core/services/network/crafted_server";
+import { closedPortUrl, startCraftedServer, type CraftedServer } from "@/testing/crafted_server";
 import { ConnectionError, HttpClient, HttpClientError } from "./http_client";
 
 let server: CraftedServer;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getJson, postJson, useTestServer } from "./test_server.js";
-import { provePhone, registerCustomer } from "./test_customer.js";
+import { getJson, postJson, provePhone, registerCustomer, useTestServer } from "#server/testing/index.js";
 
 const arabic = /[\u0600-\u06FF]/;
 const fx = useTestServer();

@@ -1,20 +1,6 @@
 // The address record of the protocol: latitude and longitude as texts, missing parts as empty texts.
-import type { Db } from "../db/database.js";
-
-export interface AddressRow {
-  id: number;
-  user_id: number;
-  address: string;
-  lat: number;
-  lon: number;
-  phone: string;
-  building_number: string;
-  building_type: string;
-  floor_number: string;
-  flat_number: string;
-  notes: string;
-  active: number;
-}
+import { flag, integer, record, text } from "#server/http/envelope.js";
+import type { AddressRow } from "./address_repository.js";
 
 export function addressJson(row: AddressRow) {
   return {
@@ -32,9 +18,16 @@ export function addressJson(row: AddressRow) {
   };
 }
 
-export function activeAddressRow(db: Db, userId: number): AddressRow | null {
-  return (
-    (db.prepare("SELECT * FROM addresses WHERE user_id = ? AND active = 1").get(userId) as
-      AddressRow | undefined) ?? null
-  );
-}
+export const addressSchema = record({
+  id: integer,
+  phone: text,
+  address: text,
+  flat_number: text,
+  floor_number: text,
+  building_number: text,
+  building_type: text,
+  lat: text,
+  lon: text,
+  notes: text,
+  active: flag,
+});

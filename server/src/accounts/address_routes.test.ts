@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { insideZone, outsideZones, useShopServer } from "../cart/test_catalogue.js";
-import { postJson } from "./test_server.js";
-import { registerCustomer } from "./test_customer.js";
+import {
+  insideZone,
+  outsideZones,
+  postJson,
+  registerCustomer,
+  useShopServer,
+} from "#server/testing/index.js";
 
 const fx = useShopServer();
 

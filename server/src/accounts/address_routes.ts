@@ -1,9 +1,12 @@
 // add_address (the point must lie in a delivery zone), your_addresses and active_address.
-import type { FastifyInstance } from "fastify";
-import { requireUser, userIdOf } from "../auth/require_user.js";
-import { zoneAt } from "../catalogue/zones.js";
-import { ok, refuse } from "../http/envelope.js";
-import { addressJson, type AddressRow } from "./address_json.js";
+import { zoneRepository } from "#server/catalogue/zone_repository.js";
+import { answers, listOf, ok } from "#server/http/envelope.js";
+import { Refusal } from "#server/http/refusal.js";
+import { routeModule } from "#server/http/route_module.js";
+import { userIdOf } from "#server/plugins/auth.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { addressJson, addressSchema } from "./address_json.js";
+import { addressRepository, type AddressRow } from "./address_repository.js";
 
 const field = (max: number) => ({ type: "string", maxLength: max });
 const addAddressBody = {
@@ -46,61 +49,50 @@ interface AddAddressBody {
   notes?: string;
 }
 
-export function registerAddressRoutes(app: FastifyInstance): void {
-  const db = app.db;
-  const guard = requireUser(db);
-  const byId = db.prepare("SELECT * FROM addresses WHERE id = ? AND user_id = ?");
-  const makeActive = db.transaction((userId: number, addressId: number) => {
-    db.prepare("UPDATE addresses SET active = 0 WHERE user_id = ? AND active = 1").run(userId);
-    db.prepare("UPDATE addresses SET active = 1 WHERE id = ?").run(addressId);
-  });
+export const addressRoutes = routeModule("addresses", [pluginNames.database, pluginNames.auth], (routes) => {
+  const addresses = addressRepository(routes.db);
+  const zones = zoneRepository(routes.db);
+  const guard = routes.requireUser;
 
   // The new address becomes the active one: the app stores the answer as its current delivery point.
-  app.post(
-    "/api/add_address",
-    { schema: { body: addAddressBody }, onRequest: guard },
-    async (request, reply) => {
-      const body = request.body as AddAddressBody;
-      if (zoneAt(db, body.lat, body.lon) === null) return refuse(reply, 422, addressMessages.outsideZones);
+  routes.post<{ Body: AddAddressBody }>(
+    "/add_address",
+    { schema: { body: addAddressBody, response: answers(addressSchema) }, onRequest: guard },
+    async (request) => {
+      const body = request.body;
+      if (zones.zoneAt(body.lat, body.lon) === null) throw new Refusal(422, addressMessages.outsideZones);
       const userId = userIdOf(request);
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO addresses (user_id, address, lat, lon, phone, building_number, building_type, floor_number,
-           flat_number, notes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          body.address.trim(),
-          body.lat,
-          body.lon,
-          body.phone.trim(),
-          body.building_number.trim(),
-          body.building_type.trim(),
-          body.floor_number?.trim() ?? "",
-          body.flat_number?.trim() ?? "",
-          body.notes?.trim() ?? "",
-        );
-      makeActive(userId, Number(lastInsertRowid));
-      return ok(addressJson(byId.get(lastInsertRowid, userId) as AddressRow), addressMessages.saved);
+      const addressId = addresses.insert(userId, {
+        address: body.address.trim(),
+        lat: body.lat,
+        lon: body.lon,
+        phone: body.phone.trim(),
+        building_number: body.building_number.trim(),
+        building_type: body.building_type.trim(),
+        floor_number: body.floor_number?.trim() ?? "",
+        flat_number: body.flat_number?.trim() ?? "",
+        notes: body.notes?.trim() ?? "",
+      });
+      addresses.makeActive(userId, addressId);
+      return ok(addressJson(addresses.byId(addressId, userId) as AddressRow), addressMessages.saved);
     },
   );
 
-  app.get("/api/your_addresses", { onRequest: guard }, async (request) => {
-    const rows = db
-      .prepare("SELECT * FROM addresses WHERE user_id = ? ORDER BY id DESC")
-      .all(userIdOf(request)) as AddressRow[];
-    return ok(rows.map(addressJson));
-  });
+  routes.get(
+    "/your_addresses",
+    { onRequest: guard, schema: { response: answers(listOf(addressSchema)) } },
+    async (request) => ok(addresses.ofUser(userIdOf(request)).map(addressJson)),
+  );
 
-  app.post(
-    "/api/active_address",
-    { schema: { body: activeAddressBody }, onRequest: guard },
-    async (request, reply) => {
+  routes.post<{ Body: { address_id: number } }>(
+    "/active_address",
+    { schema: { body: activeAddressBody, response: answers(addressSchema) }, onRequest: guard },
+    async (request) => {
       const userId = userIdOf(request);
-      const addressId = (request.body as { address_id: number }).address_id;
-      if (!byId.get(addressId, userId)) return refuse(reply, 404, addressMessages.unknownAddress);
-      makeActive(userId, addressId);
-      return ok(addressJson(byId.get(addressId, userId) as AddressRow), addressMessages.selected);
+      const addressId = request.body.address_id;
+      if (!addresses.byId(addressId, userId)) throw new Refusal(404, addressMessages.unknownAddress);
+      addresses.makeActive(userId, addressId);
+      return ok(addressJson(addresses.byId(addressId, userId) as AddressRow), addressMessages.selected);
     },
   );
-}
+});

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getJson, postJson, useTestServer } from "./test_server.js";
-import { registerCustomer } from "./test_customer.js";
+import { getJson, postJson, registerCustomer, useTestServer } from "#server/testing/index.js";
 import { agoLabel } from "./time_labels.js";
 
 const fx = useTestServer();

@@ -1,7 +1,10 @@
 // your_notifications, questions and call_us.
-import type { FastifyInstance } from "fastify";
-import { requireUser, userIdOf } from "../auth/require_user.js";
-import { ok, refuse } from "../http/envelope.js";
+import { answers, integer, listOf, ok, record, text } from "#server/http/envelope.js";
+import { Refusal } from "#server/http/refusal.js";
+import { routeModule } from "#server/http/route_module.js";
+import { userIdOf } from "#server/plugins/auth.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { inboxRepository } from "./inbox_repository.js";
 import { agoLabel, fromSqliteTime } from "./time_labels.js";
 
 const callUsBody = {
@@ -14,62 +17,60 @@ const callUsBody = {
   },
 };
 
+const notificationSchema = record({
+  id: integer,
+  title: text,
+  text,
+  duration: text,
+  image: text,
+  type: text,
+});
+const questionSchema = record({ id: integer, question: text, answer: text });
+
 export const inboxMessages = {
   contactMissing: "يجب ادخال الاسم و رقم الهاتف و الرسالة",
   contactPhoneInvalid: "رقم الهاتف غير صحيح",
   contactSent: "تم ارسال رسالتك بنجاح، سنتواصل معك قريبا",
 };
 
-interface NotificationRow {
-  id: number;
-  title: string;
-  text: string;
-  image: string;
-  type: string;
-  created_at: string;
-}
+export const inboxRoutes = routeModule("inbox", [pluginNames.database, pluginNames.auth], (routes) => {
+  const inbox = inboxRepository(routes.db);
+  const guard = routes.requireUser;
 
-export function registerInboxRoutes(app: FastifyInstance): void {
-  const db = app.db;
-  const guard = requireUser(db);
-
-  app.get("/api/your_notifications", { onRequest: guard }, async (request) => {
-    const rows = db
-      .prepare(
-        "SELECT id, title, text, image, type, created_at FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT 100",
-      )
-      .all(userIdOf(request)) as NotificationRow[];
-    const now = new Date();
-    return ok(
-      rows.map((row) => ({
-        id: row.id,
-        title: row.title,
-        text: row.text,
-        duration: agoLabel(fromSqliteTime(row.created_at), now),
-        image: row.image,
-        type: row.type,
-      })),
-    );
-  });
-
-  app.get("/api/questions", async () =>
-    ok(db.prepare("SELECT id, question, answer FROM questions ORDER BY id").all()),
+  routes.get(
+    "/your_notifications",
+    { onRequest: guard, schema: { response: answers(listOf(notificationSchema)) } },
+    async (request) => {
+      const now = new Date();
+      return ok(
+        inbox.notifications(userIdOf(request)).map((row) => ({
+          id: row.id,
+          title: row.title,
+          text: row.text,
+          duration: agoLabel(fromSqliteTime(row.created_at), now),
+          image: row.image,
+          type: row.type,
+        })),
+      );
+    },
   );
 
-  app.post("/api/call_us", { schema: { body: callUsBody }, onRequest: guard }, async (request, reply) => {
-    const body = request.body as { name: string; phone: string; message: string };
-    const [name, phone, message] = [body.name.trim(), body.phone.trim(), body.message.trim()];
-    if (name === "" || phone === "" || message === "")
-      return refuse(reply, 422, inboxMessages.contactMissing);
-    if (!/^\+?[0-9]{6,16}$/.test(phone.replace(/[\s-]/g, ""))) {
-      return refuse(reply, 422, inboxMessages.contactPhoneInvalid);
-    }
-    db.prepare("INSERT INTO contact_messages (user_id, name, phone, message) VALUES (?, ?, ?, ?)").run(
-      userIdOf(request),
-      name,
-      phone,
-      message,
-    );
-    return ok(undefined, inboxMessages.contactSent);
-  });
-}
+  routes.get("/questions", { schema: { response: answers(listOf(questionSchema)) } }, async () =>
+    ok(inbox.questions()),
+  );
+
+  routes.post<{ Body: { name: string; phone: string; message: string } }>(
+    "/call_us",
+    { schema: { body: callUsBody, response: answers() }, onRequest: guard },
+    async (request) => {
+      const [name, phone, message] = [request.body.name, request.body.phone, request.body.message].map((v) =>
+        v.trim(),
+      );
+      if (name === "" || phone === "" || message === "") throw new Refusal(422, inboxMessages.contactMissing);
+      if (!/^\+?[0-9]{6,16}$/.test(phone.replace(/[\s-]/g, "")))
+        throw new Refusal(422, inboxMessages.contactPhoneInvalid);
+      inbox.addContact(userIdOf(request), name, phone, message);
+      return ok(undefined, inboxMessages.contactSent);
+    },
+  );
+});

@@ -1,9 +1,9 @@
 // Demo accounts (with addresses, past orders and inbox), coupons and the questions of the help screen.
 // The demo passwords are demo data; they are hashed like any other.
-import type { Db } from "../db/database.js";
-import { hashPasswordSync } from "../auth/passwords.js";
-import { money } from "../cart/money.js";
-import { statusTitles } from "../orders/order_json.js";
+import type { Db } from "#server/db/database.js";
+import { hashPasswordSync } from "#server/auth/passwords.js";
+import { money } from "#server/cart/money.js";
+import { statusTitles } from "#server/orders/order_json.js";
 
 export const demoPassword = "velto123";
 

@@ -1,41 +1,25 @@
 // The user record of the protocol: the account, the login token it is answered with and the active address.
-import type { Db } from "../db/database.js";
-import { activeAddressRow, addressJson } from "./address_json.js";
+import { integer, nullableText, record, text } from "#server/http/envelope.js";
+import { addressJson, addressSchema } from "./address_json.js";
+import type { AddressRow } from "./address_repository.js";
+import type { UserRow } from "./user_repository.js";
 
-export interface UserRow {
-  id: number;
-  name: string;
-  phone: string;
-  email: string | null;
-  password_hash: string;
-}
-
-export function userJson(db: Db, user: UserRow, apiToken: string) {
-  const address = activeAddressRow(db, user.id);
+export function userJson(user: UserRow, apiToken: string, activeAddress: AddressRow | null) {
   return {
     id: user.id,
     name: user.name,
     phone: user.phone,
     email: user.email,
     api_token: apiToken,
-    address: address ? addressJson(address) : null,
+    address: activeAddress ? addressJson(activeAddress) : null,
   };
 }
 
-export function userById(db: Db, userId: number): UserRow {
-  return db
-    .prepare("SELECT id, name, phone, email, password_hash FROM users WHERE id = ?")
-    .get(userId) as UserRow;
-}
-
-/** The account of a phone typed without dial code; the Egyptian one first, as the SMS step assumes it. */
-export function userByNationalNumber(db: Db, national: string): UserRow | null {
-  return (
-    (db
-      .prepare(
-        `SELECT id, name, phone, email, password_hash FROM users WHERE national_phone = ?
-         ORDER BY phone = '+20' || national_phone DESC, id LIMIT 1`,
-      )
-      .get(national) as UserRow | undefined) ?? null
-  );
-}
+export const userSchema = record({
+  id: integer,
+  name: text,
+  phone: text,
+  email: nullableText,
+  api_token: text,
+  address: { ...addressSchema, type: ["object", "null"] },
+});

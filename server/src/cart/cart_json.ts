@@ -1,15 +1,19 @@
 // The cart record of the protocol: the whole cart with its seller, its lines as items and its prices.
-import type { Db } from "../db/database.js";
-import type { CatalogueContext } from "../catalogue/context.js";
-import { itemRecord, type ItemJson } from "../catalogue/item_json.js";
-import { sellerJson } from "../catalogue/seller_json.js";
-import { activeAddressRow } from "../accounts/address_json.js";
-import { orderPrice } from "./cart_pricing.js";
-import { cartState, defaultCurrency, type CartRow } from "./cart_state.js";
+import { addressRepository } from "#server/accounts/address_repository.js";
+import { customerContext } from "#server/accounts/customer_context.js";
+import { itemRecord, type ItemJson } from "#server/catalogue/item_json.js";
+import { itemSchema, sellerSchema } from "#server/catalogue/record_schemas.js";
+import { sellerRecords } from "#server/catalogue/seller_records.js";
+import type { Db } from "#server/db/database.js";
+import { perDatabase } from "#server/db/per_database.js";
+import { integer, listOf, number, record, text } from "#server/http/envelope.js";
 import type { PricedLine } from "./cart_lines.js";
+import { orderPrice } from "./cart_pricing.js";
+import { cartRepository, type CartRow } from "./cart_repository.js";
+import { cartState, defaultCurrency } from "./cart_state.js";
 
 function lineJson(line: PricedLine, majorId: number, currency: string): ItemJson {
-  const record = itemRecord(
+  const item = itemRecord(
     {
       id: line.itemId,
       category_id: 0,
@@ -24,40 +28,60 @@ function lineJson(line: PricedLine, majorId: number, currency: string): ItemJson
     },
     { lineId: line.id, count: line.count },
   );
-  return { ...record, price_after_discount: line.unitPrice, extra_names: line.extraNames };
+  return { ...item, price_after_discount: line.unitPrice, extra_names: line.extraNames };
 }
 
-/** The customer's context for the seller record: the active address is where the order would go. */
-export function customerContext(db: Db, userId: number): CatalogueContext {
-  const address = activeAddressRow(db, userId);
-  return { userId, lat: address?.lat ?? null, lon: address?.lon ?? null };
-}
-
-export function cartJson(db: Db, cart: CartRow, newAddedCartId?: number) {
-  const state = cartState(db, cart);
-  const currency = state.price.currency;
-  const seller =
-    state.seller && state.lines.length > 0
-      ? sellerJson(db, state.seller.id, customerContext(db, cart.user_id))
-      : null;
+export const cartRecords = perDatabase((db: Db) => {
+  const carts = cartRepository(db);
+  const sellers = sellerRecords(db);
+  const addresses = addressRepository(db);
   return {
-    id: cart.id,
-    major_id: cart.major_id,
-    ...(newAddedCartId === undefined ? {} : { new_added_cart_id: newAddedCartId }),
-    currency,
-    order_price: state.price,
-    ...(seller ? { seller } : {}),
-    items: state.lines.map((line) => lineJson(line, cart.major_id, currency)),
-  };
-}
+    /** The cart as it stands; `newLineId` names the line an item was just added to. */
+    full(cart: CartRow, newLineId?: number) {
+      const state = cartState(carts, cart);
+      const currency = state.price.currency;
+      const seller =
+        state.seller && state.lines.length > 0
+          ? sellers.one(state.seller.id, customerContext(addresses, cart.user_id))
+          : null;
+      return {
+        id: cart.id,
+        major_id: cart.major_id,
+        ...(newLineId === undefined ? {} : { new_added_cart_id: newLineId }),
+        currency,
+        order_price: state.price,
+        ...(seller ? { seller } : {}),
+        items: state.lines.map((line) => lineJson(line, cart.major_id, currency)),
+      };
+    },
 
-/** The cart of a market the customer has put nothing in yet. */
-export function emptyCartJson(majorId: number) {
-  return {
-    id: 0,
-    major_id: majorId,
-    currency: defaultCurrency,
-    order_price: orderPrice([], null, null, defaultCurrency),
-    items: [],
+    /** The cart of a market the customer has put nothing in yet. */
+    empty: (majorId: number) => ({
+      id: 0,
+      major_id: majorId,
+      currency: defaultCurrency,
+      order_price: orderPrice([], null, null, defaultCurrency),
+      items: [],
+    }),
   };
-}
+});
+
+export const orderPriceSchema = record({
+  price: number,
+  total_after_discount: number,
+  discount: number,
+  taxis: number,
+  delivery_fee: number,
+  currency: text,
+});
+
+/** `new_added_cart_id` only right after an item was added; `seller` only while the cart holds lines. */
+export const cartSchema = record({
+  id: integer,
+  major_id: integer,
+  new_added_cart_id: integer,
+  currency: text,
+  order_price: orderPriceSchema,
+  seller: sellerSchema,
+  items: listOf(itemSchema),
+});

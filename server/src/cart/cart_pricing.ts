@@ -1,6 +1,7 @@
 // The money summary of a cart: order price, coupon discount, tax (percent of the order price),
 // delivery fee and the total.
-import { couponDiscount, type CouponRow } from "./coupons.js";
+import type { CouponRow } from "./cart_repository.js";
+import { couponDiscount } from "./coupons.js";
 import { money } from "./money.js";
 import type { PricedLine } from "./cart_lines.js";
 

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { postJson } from "../accounts/test_server.js";
-import { registerCustomer } from "../accounts/test_customer.js";
-import { useShopServer } from "./test_catalogue.js";
+import { postJson, registerCustomer, useShopServer } from "#server/testing/index.js";
 
 const fx = useShopServer();
 const post = fx.post;

@@ -1,15 +1,6 @@
 // Coupons: a percentage or a fixed amount off the order price, some bound to one market, some expiring.
-import type { Db } from "../db/database.js";
+import type { CartRepository, CouponRow } from "./cart_repository.js";
 import { money } from "./money.js";
-
-export interface CouponRow {
-  id: number;
-  code: string;
-  major_id: number | null;
-  kind: "percent" | "fixed";
-  amount: number;
-  expired: number;
-}
 
 export type CouponCheck = { valid: true; coupon: CouponRow } | { valid: false; message: string };
 
@@ -21,14 +12,8 @@ export const couponMessages = {
 
 export const normalCode = (typed: string): string => typed.trim().toUpperCase();
 
-export function checkCoupon(db: Db, typed: string, majorId: number): CouponCheck {
-  const coupon = db
-    .prepare(
-      `SELECT id, code, major_id, kind, amount,
-         (expires_at IS NOT NULL AND expires_at <= datetime('now')) AS expired
-       FROM coupons WHERE code = ?`,
-    )
-    .get(normalCode(typed)) as CouponRow | undefined;
+export function checkCoupon(carts: CartRepository, typed: string, majorId: number): CouponCheck {
+  const coupon = carts.coupon(normalCode(typed));
   if (!coupon) return { valid: false, message: couponMessages.unknown };
   if (coupon.expired) return { valid: false, message: couponMessages.expired };
   if (coupon.major_id !== null && coupon.major_id !== majorId) {

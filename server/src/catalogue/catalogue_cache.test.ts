@@ -1,9 +1,12 @@
 import Database from "better-sqlite3";
 import { describe, expect, it } from "vitest";
-import { cached } from "./catalogue_cache.js";
-import { useTestServer } from "./test_server.js";
+import type { Db } from "#server/db/database.js";
+import { catalogueCache } from "./catalogue_cache.js";
 
-const server = useTestServer();
+const cached = <T>(db: Db, key: string, build: () => T) => catalogueCache(db)(key, build);
+import { useSharedTestServer } from "#server/testing/index.js";
+
+const server = useSharedTestServer();
 
 describe("kept catalogue answers", () => {
   it("builds once while nothing is written", () => {

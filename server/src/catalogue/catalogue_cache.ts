@@ -1,30 +1,25 @@
 // Keeps computed catalogue answers while the database is unchanged. Any write through this connection
 // (total_changes) or by another connection (data_version) starts a new generation and empties the cache.
-import type { Db } from "../db/database.js";
-import { prepared } from "./prepared.js";
+import type { Db } from "#server/db/database.js";
+import { perDatabase } from "#server/db/per_database.js";
 
-interface Cache {
-  generation: string;
-  entries: Map<string, unknown>;
-}
+export type Cached = <T>(key: string, build: () => T) => T;
 
-const caches = new WeakMap<Db, Cache>();
-
-function generationOf(db: Db): string {
-  return prepared(db, "SELECT total_changes() || ':' || data_version FROM pragma_data_version")
-    .pluck()
-    .get() as string;
-}
-
-export function cached<T>(db: Db, key: string, build: () => T): T {
-  const generation = generationOf(db);
-  let cache = caches.get(db);
-  if (!cache || cache.generation !== generation) {
-    cache = { generation, entries: new Map() };
-    caches.set(db, cache);
-  }
-  if (cache.entries.has(key)) return cache.entries.get(key) as T;
-  const value = build();
-  cache.entries.set(key, value);
-  return value;
-}
+export const catalogueCache = perDatabase((db: Db): Cached => {
+  const generationOf = db
+    .prepare("SELECT total_changes() || ':' || data_version FROM pragma_data_version")
+    .pluck();
+  let generation = "";
+  let entries = new Map<string, unknown>();
+  return <T>(key: string, build: () => T): T => {
+    const now = generationOf.get() as string;
+    if (now !== generation) {
+      generation = now;
+      entries = new Map();
+    }
+    if (entries.has(key)) return entries.get(key) as T;
+    const value = build();
+    entries.set(key, value);
+    return value;
+  };
+});

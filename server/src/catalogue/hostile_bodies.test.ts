@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { useTestServer } from "./test_server.js";
+import { useSharedTestServer } from "#server/testing/index.js";
 
-const server = useTestServer();
+const server = useSharedTestServer();
 
 type Body = Record<string, unknown>;
 

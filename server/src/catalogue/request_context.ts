@@ -1,7 +1,7 @@
 // Reads who asks and from where out of a catalogue request: the optional bearer token and lat/lon,
 // which the app sends as texts (empty when no address is stored), numbers or null.
-import type { FastifyReply, FastifyRequest } from "fastify";
-import { currentUserId } from "../auth/current_user.js";
+import type { FastifyRequest } from "fastify";
+import { Refusal } from "#server/http/refusal.js";
 import type { CatalogueContext } from "./context.js";
 
 export const locationText = {
@@ -21,23 +21,16 @@ function coordinate(value: unknown, limit: number): number | null | undefined {
   return number;
 }
 
-/** The context of the request, or undefined when lat/lon are sent but are no coordinates. */
-export function requestContext(request: FastifyRequest): CatalogueContext | undefined {
+/** The context of the request; lat/lon that are sent but are no coordinates are refused. */
+export function catalogueContext(request: FastifyRequest): CatalogueContext {
   const body = (request.body ?? {}) as { lat?: unknown; lon?: unknown };
   const lat = coordinate(body.lat, 90);
   const lon = coordinate(body.lon, 180);
-  if (lat === undefined || lon === undefined) return undefined;
+  if (lat === undefined || lon === undefined) throw new Refusal(400, badLocationMessage);
   const located = lat !== null && lon !== null;
   return {
-    userId: currentUserId(request.server.db, request),
+    userId: request.server.customerOf(request),
     lat: located ? lat : null,
     lon: located ? lon : null,
   };
-}
-
-/** Answers the request's context, or refuses a bad location and answers undefined. */
-export function contextOrRefuse(request: FastifyRequest, reply: FastifyReply): CatalogueContext | undefined {
-  const context = requestContext(request);
-  if (!context) reply.code(400).send({ status: false, message: badLocationMessage });
-  return context;
 }

@@ -1,11 +1,5 @@
 // Orders and pages lists of sellers: the sort options of the market screen, 20 sellers a page.
-import type { SellerJson } from "./seller_json.js";
-
-export interface ListedSeller {
-  record: SellerJson;
-  featuredRank: number;
-  createdAt: string;
-}
+import type { ListedSeller, SellerJson } from "./seller_records.js";
 
 /** Sort option ids of the market screen. */
 const sortOptions = {

@@ -1,22 +1,30 @@
-// Opens the SQLite file, applies the SQL migrations in name order and seeds a new database once.
+// The SQLite connection: opened with its pragmas, brought up to date by the SQL migrations in name order,
+// and filled by the seed it is given when it is new. What goes into it is the domains' business.
 import Database from "better-sqlite3";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { seedDatabase } from "./seed.js";
 
 export type Db = Database.Database;
 
+/** Fills a new or emptied database; it runs inside a transaction. */
+export type Seed = (db: Db) => void;
+
+export interface OpenOptions {
+  /** The data of a new database. */
+  seed?: Seed;
+}
+
 const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), "migrations");
 
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string, { seed }: OpenOptions = {}): Db {
   if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   const fresh = migrate(db);
-  if (fresh) db.transaction(() => seedDatabase(db))();
+  if (fresh && seed) db.transaction(() => seed(db))();
   return db;
 }
 
@@ -44,8 +52,8 @@ function migrate(db: Db): boolean {
   return fresh;
 }
 
-/** Empties every table and seeds again (used by the development routes and tests). */
-export function resetDatabase(db: Db): void {
+/** Empties every table and seeds again (the development routes and tests use it). */
+export function resetDatabase(db: Db, seed: Seed): void {
   const tables = db
     .prepare(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
@@ -54,7 +62,7 @@ export function resetDatabase(db: Db): void {
   db.pragma("foreign_keys = OFF");
   db.transaction(() => {
     for (const { name } of tables) db.prepare(`DELETE FROM "${name.replaceAll('"', '""')}"`).run();
-    seedDatabase(db);
+    seed(db);
   })();
   db.pragma("foreign_keys = ON");
 }

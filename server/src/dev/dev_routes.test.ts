@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoAccounts, demoPassword } from "../accounts/seed_accounts.js";
-import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
-import { registerCustomer } from "../accounts/test_customer.js";
+import { demoAccounts, demoPassword } from "#server/accounts/seed_accounts.js";
+import {
+  getJson,
+  postJson,
+  registerCustomer,
+  startTestServer,
+  type TestServer,
+} from "#server/testing/index.js";
 
 let server: TestServer;
 

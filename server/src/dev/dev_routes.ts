@@ -1,13 +1,16 @@
 // /dev/: drive the system from tests and by hand. Registered only outside production.
-import type { FastifyInstance } from "fastify";
-import { parseInternational } from "../accounts/phone_numbers.js";
-import { absentBodyAsEmpty } from "../http/strict_validation.js";
-import { resetDatabase } from "../db/database.js";
-import { ok, refuse } from "../http/envelope.js";
-import { orderById, orderJson } from "../orders/order_json.js";
-import { advanceOrder } from "../orders/order_status.js";
-import { outboxOf } from "../phone_auth/phone_codes.js";
-import type { PushHub } from "../push/push_hub.js";
+import { parseInternational } from "#server/accounts/phone_numbers.js";
+import { userRepository } from "#server/accounts/user_repository.js";
+import { answers, integer, listOf, ok, record, text } from "#server/http/envelope.js";
+import { Refusal } from "#server/http/refusal.js";
+import { routeModule } from "#server/http/route_module.js";
+import { orderSchema } from "#server/orders/order_json.js";
+import { orderProgress } from "#server/orders/order_progress.js";
+import { orderRepository } from "#server/orders/order_repository.js";
+import { orderService } from "#server/orders/order_service.js";
+import { codeRepository } from "#server/phone_auth/code_repository.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { absentBodyAsEmpty } from "#server/plugins/validation.js";
 
 const statusBody = {
   type: "object",
@@ -25,6 +28,22 @@ const pushBody = {
   },
 };
 
+interface PushBody {
+  user_id?: number;
+  phone?: string;
+  title: string;
+  body: string;
+  data?: Record<string, string>;
+}
+
+const outboxSchema = record({
+  verification_id: text,
+  code: text,
+  created_at: integer,
+  expires_at: integer,
+  used: integer,
+});
+
 export const devMessages = {
   unknownUser: "المستخدم غير موجود",
   unknownOrder: "الطلب غير موجود",
@@ -33,49 +52,52 @@ export const devMessages = {
   reset: "تمت اعادة البيانات الى حالتها الاولى",
 };
 
-export function registerDevRoutes(app: FastifyInstance, hub: PushHub): void {
-  const db = app.db;
+export const devRoutes = routeModule("dev", [pluginNames.database, pluginNames.pushHub], (routes) => {
+  const progress = orderProgress(routes.db, routes.hub);
+  const orders = orderService(routes.db, progress);
+  const orderRows = orderRepository(routes.db);
+  const users = userRepository(routes.db);
+  const codes = codeRepository(routes.db);
 
-  app.post(
-    "/dev/orders/:orderId/status",
-    { schema: { body: statusBody }, preValidation: absentBodyAsEmpty },
-    async (request, reply) => {
-      const orderId = Number((request.params as { orderId: string }).orderId);
-      const status = (request.body as { status?: number }).status;
-      if (!Number.isSafeInteger(orderId) || !orderById(db, orderId))
-        return refuse(reply, 404, devMessages.unknownOrder);
-      const change = advanceOrder(db, hub, orderId, status);
-      if (!change.changed) return refuse(reply, 409, change.message);
-      return ok(orderJson(db, change.order));
+  routes.post<{ Params: { orderId: string }; Body: { status?: number } }>(
+    "/orders/:orderId/status",
+    { schema: { body: statusBody, response: answers(orderSchema) }, preValidation: absentBodyAsEmpty },
+    async (request) => {
+      const orderId = Number(request.params.orderId);
+      if (!Number.isSafeInteger(orderId) || !orderRows.byId(orderId))
+        throw new Refusal(404, devMessages.unknownOrder);
+      const change = progress.advance(orderId, request.body.status);
+      if (!change.changed) throw new Refusal(409, change.message);
+      return ok(orders.json(change.order));
     },
   );
 
-  app.post("/dev/push", { schema: { body: pushBody } }, async (request, reply) => {
-    const body = request.body as {
-      user_id?: number;
-      phone?: string;
-      title: string;
-      body: string;
-      data?: Record<string, string>;
-    };
-    const user = (
-      body.user_id !== undefined
-        ? db.prepare("SELECT id FROM users WHERE id = ?").get(body.user_id)
-        : db.prepare("SELECT id FROM users WHERE phone = ?").get(body.phone ?? "")
-    ) as { id: number } | undefined;
-    if (!user) return refuse(reply, 404, devMessages.unknownUser);
-    const devices = hub.sendToUser(user.id, { ...body.data, title: body.title, body: body.body });
-    return ok({ devices }, devMessages.pushed);
-  });
+  routes.post<{ Body: PushBody }>(
+    "/push",
+    { schema: { body: pushBody, response: answers(record({ devices: integer })) } },
+    async (request) => {
+      const body = request.body;
+      const userId = users.existingId(
+        body.user_id !== undefined ? { userId: body.user_id } : { phone: body.phone ?? "" },
+      );
+      if (userId === null) throw new Refusal(404, devMessages.unknownUser);
+      const devices = routes.hub.sendToUser(userId, { ...body.data, title: body.title, body: body.body });
+      return ok({ devices }, devMessages.pushed);
+    },
+  );
 
-  app.get("/dev/phone-codes/:phone", async (request, reply) => {
-    const phone = parseInternational((request.params as { phone: string }).phone);
-    if (phone === null) return refuse(reply, 422, devMessages.invalidPhone);
-    return ok(outboxOf(db, phone));
-  });
+  routes.get<{ Params: { phone: string } }>(
+    "/phone-codes/:phone",
+    { schema: { response: answers(listOf(outboxSchema)) } },
+    async (request) => {
+      const phone = parseInternational(request.params.phone);
+      if (phone === null) throw new Refusal(422, devMessages.invalidPhone);
+      return ok(codes.outboxOf(phone));
+    },
+  );
 
-  app.post("/dev/reset", async () => {
-    resetDatabase(db);
+  routes.post("/reset", { schema: { response: answers() } }, async () => {
+    routes.resetDatabase();
     return ok(undefined, devMessages.reset);
   });
-}
+});

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { useTestServer } from "../accounts/test_server.js";
-import { registerCustomer, type TestCustomer } from "../accounts/test_customer.js";
+import { registerCustomer, type TestCustomer, useTestServer } from "#server/testing/index.js";
 
 const fx = useTestServer();
 let customer: TestCustomer;

@@ -4,8 +4,14 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { getJson, postJson, startTestServer, type TestServer } from "../accounts/test_server.js";
-import { provePhone, registerCustomer } from "../accounts/test_customer.js";
+import {
+  getJson,
+  postJson,
+  provePhone,
+  registerCustomer,
+  startTestServer,
+  type TestServer,
+} from "#server/testing/index.js";
 
 let server: TestServer | undefined;
 

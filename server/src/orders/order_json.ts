@@ -1,49 +1,12 @@
 // The order record of the protocol, keys exactly as the app reads them (recieving_lat, deliveryImage,
 // orderNotes, taxis...).
-import type { Db } from "../db/database.js";
-import { placeholderImage } from "../catalogue/context.js";
+import { orderPriceSchema } from "#server/cart/cart_json.js";
+import { placeholderImage } from "#server/catalogue/context.js";
+import { integer, listOf, number, record, text } from "#server/http/envelope.js";
+import type { OrderLineRow, OrderRow } from "./order_repository.js";
 
 export const statusTitles = ["تم اختيار الطلب", "تم قبول الطلب", "الطلب في الطريق", "تم توصيل الطلب"];
 export const cancelledTitle = "تم الغاء الطلب";
-export const deliveredStatus = 3;
-
-export interface OrderRow {
-  id: number;
-  user_id: number;
-  seller_id: number;
-  order_code: string;
-  status: number;
-  cancel: number;
-  price: number;
-  discount: number;
-  taxis: number;
-  delivery_fee: number;
-  total: number;
-  receiving_address: string;
-  receiving_lat: number;
-  receiving_lon: number;
-  notes: string;
-  delivery_name: string;
-  delivery_phone: string;
-  delivery_image: string;
-  seller_rate: number | null;
-  created_at: string;
-  seller_name: string;
-  seller_logo: string;
-  currency: string;
-}
-
-export const orderSelect = `SELECT o.*, s.name AS seller_name, s.logo AS seller_logo, s.currency
-  FROM orders o JOIN sellers s ON s.id = o.seller_id`;
-
-interface LineRow {
-  id: number;
-  title: string;
-  image: string;
-  extra_names: string;
-  unit_price: number;
-  count: number;
-}
 
 const cairoDate = new Intl.DateTimeFormat("en-CA", { timeZone: "Africa/Cairo", dateStyle: "short" });
 const cairoTime = new Intl.DateTimeFormat("en-GB", {
@@ -53,16 +16,7 @@ const cairoTime = new Intl.DateTimeFormat("en-GB", {
   hourCycle: "h23",
 });
 
-export function orderById(db: Db, orderId: number): OrderRow | undefined {
-  return db.prepare(`${orderSelect} WHERE o.id = ?`).get(orderId) as OrderRow | undefined;
-}
-
-export function orderJson(db: Db, order: OrderRow) {
-  const lines = db
-    .prepare(
-      "SELECT id, title, image, extra_names, unit_price, count FROM order_lines WHERE order_id = ? ORDER BY id",
-    )
-    .all(order.id) as LineRow[];
+export function orderJson(order: OrderRow, lines: readonly OrderLineRow[]) {
   const sentAt = new Date(`${order.created_at.replace(" ", "T")}Z`);
   return {
     id: order.id,
@@ -99,3 +53,26 @@ export function orderJson(db: Db, order: OrderRow) {
     })),
   };
 }
+
+export const orderSchema = record({
+  id: integer,
+  receiving_address: text,
+  recieving_lon: text,
+  recieving_lat: text,
+  deliveryImage: text,
+  delivery_name: text,
+  delivery_phone: text,
+  orderNotes: text,
+  order_code: text,
+  order_status: integer,
+  status: text,
+  seller_image: text,
+  seller_name: text,
+  date: text,
+  time: text,
+  cancel: integer,
+  order_price: orderPriceSchema,
+  items: listOf(
+    record({ id: integer, image: text, title: text, extra_names: text, price: text, count: number }),
+  ),
+});

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getJson, postJson } from "../accounts/test_server.js";
-import { registerCustomer } from "../accounts/test_customer.js";
-import { insideZone, useShopServer } from "../cart/test_catalogue.js";
+import { getJson, insideZone, postJson, registerCustomer, useShopServer } from "#server/testing/index.js";
 
 const fx = useShopServer();
 const { post, get } = fx;

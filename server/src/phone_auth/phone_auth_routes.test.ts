@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { getJson, postJson, useTestServer } from "../accounts/test_server.js";
-import { consumeProof, proofLifetimeMs, recordProof } from "./phone_proofs.js";
+import { getJson, postJson, useTestServer } from "#server/testing/index.js";
+import type { Db } from "#server/db/database.js";
+import { proofLifetimeMs, proofRepository } from "./proof_repository.js";
+
+const recordProof = (db: Db, phone: string, now: number) => proofRepository(db).record(phone, now);
+const consumeProof = (db: Db, phone: string, now: number) => proofRepository(db).consume(phone, now);
 
 const fx = useTestServer();
 const phone = "+201001234567";

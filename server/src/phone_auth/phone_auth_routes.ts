@@ -1,10 +1,12 @@
 // POST /phone-auth/send and POST /phone-auth/verify: the phone authentication service on one machine.
-import type { FastifyInstance } from "fastify";
-import { parseInternational } from "../accounts/phone_numbers.js";
-import { codeSendLimit, codeVerifyLimit } from "../accounts/rate_limits.js";
-import { ok, refuse } from "../http/envelope.js";
-import { checkCode, codesPerHour, sendCode, sentInLastHour } from "./phone_codes.js";
-import { recordProof } from "./phone_proofs.js";
+import { parseInternational } from "#server/accounts/phone_numbers.js";
+import { answers, ok, record, text } from "#server/http/envelope.js";
+import { Refusal } from "#server/http/refusal.js";
+import { routeModule } from "#server/http/route_module.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { limits } from "#server/plugins/rate_limits.js";
+import { codeRepository, codesPerHour } from "./code_repository.js";
+import { phoneProving } from "./phone_proving.js";
 
 const sendBody = {
   type: "object",
@@ -29,39 +31,40 @@ export const phoneAuthMessages = {
   proved: "تم تأكيد رقم الهاتف",
 };
 
-export function registerPhoneAuthRoutes(app: FastifyInstance): void {
-  const db = app.db;
+export const phoneAuthRoutes = routeModule(
+  "phone-auth",
+  [pluginNames.database, pluginNames.rateLimits],
+  (routes) => {
+    const codes = codeRepository(routes.db);
+    const prove = phoneProving(routes.db);
 
-  app.post(
-    "/phone-auth/send",
-    { schema: { body: sendBody }, config: codeSendLimit },
-    async (request, reply) => {
-      const phone = parseInternational((request.body as { phone: string }).phone);
-      if (phone === null) return refuse(reply, 422, phoneAuthMessages.invalidPhone);
-      if (sentInLastHour(db, phone) >= codesPerHour)
-        return refuse(reply, 429, phoneAuthMessages.tooManyCodes);
-      return ok({ verification_id: sendCode(db, phone) }, phoneAuthMessages.sent);
-    },
-  );
+    routes.post<{ Body: { phone: string } }>(
+      "/send",
+      {
+        schema: { body: sendBody, response: answers(record({ verification_id: text })) },
+        config: limits.codeSend,
+      },
+      async (request) => {
+        const phone = parseInternational(request.body.phone);
+        if (phone === null) throw new Refusal(422, phoneAuthMessages.invalidPhone);
+        if (codes.sentInLastHour(phone) >= codesPerHour)
+          throw new Refusal(429, phoneAuthMessages.tooManyCodes);
+        return ok({ verification_id: codes.send(phone) }, phoneAuthMessages.sent);
+      },
+    );
 
-  app.post(
-    "/phone-auth/verify",
-    { schema: { body: verifyBody }, config: codeVerifyLimit },
-    async (request, reply) => {
-      const body = request.body as { verification_id: string; code: string };
-      const result = db.transaction(() => {
-        const checked = checkCode(db, body.verification_id, body.code.trim());
-        if (checked.proved) recordProof(db, checked.phone);
-        return checked;
-      })();
-      if (!result.proved) {
-        return refuse(
-          reply,
-          422,
-          result.reason === "wrong" ? phoneAuthMessages.wrongCode : phoneAuthMessages.expiredCode,
-        );
-      }
-      return ok({ phone: result.phone }, phoneAuthMessages.proved);
-    },
-  );
-}
+    routes.post<{ Body: { verification_id: string; code: string } }>(
+      "/verify",
+      { schema: { body: verifyBody, response: answers(record({ phone: text })) }, config: limits.codeVerify },
+      async (request) => {
+        const result = prove(request.body.verification_id, request.body.code.trim());
+        if (!result.proved) {
+          const message =
+            result.reason === "wrong" ? phoneAuthMessages.wrongCode : phoneAuthMessages.expiredCode;
+          throw new Refusal(422, message);
+        }
+        return ok({ phone: result.phone }, phoneAuthMessages.proved);
+      },
+    );
+  },
+);

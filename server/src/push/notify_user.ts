@@ -1,5 +1,5 @@
 // A message for the customer: kept in the inbox and pushed to the customer's devices.
-import type { Db } from "../db/database.js";
+import type { InboxRepository } from "#server/accounts/inbox_repository.js";
 import type { PushHub } from "./push_hub.js";
 
 export interface Notice {
@@ -11,13 +11,11 @@ export interface Notice {
   extra?: Record<string, string>;
 }
 
-export function notifyUser(db: Db, hub: PushHub, userId: number, notice: Notice): void {
-  db.prepare("INSERT INTO notifications (user_id, title, text, image, type) VALUES (?, ?, ?, ?, ?)").run(
-    userId,
-    notice.title,
-    notice.body,
-    notice.image ?? "",
-    notice.type,
-  );
-  hub.sendToUser(userId, { title: notice.title, body: notice.body, type: notice.type, ...notice.extra });
+export type NotifyUser = (userId: number, notice: Notice) => void;
+
+export function userNotifier(inbox: InboxRepository, hub: PushHub): NotifyUser {
+  return (userId, notice) => {
+    inbox.addNotification(userId, notice.title, notice.body, notice.image ?? "", notice.type);
+    hub.sendToUser(userId, { title: notice.title, body: notice.body, type: notice.type, ...notice.extra });
+  };
 }

@@ -1,24 +1,21 @@
 // Delivers data messages to devices over their event streams. Every message is stored first, so a device
 // that is not connected gets it when it connects again (within a day).
 import type { ServerResponse } from "node:http";
-import type { Db } from "../db/database.js";
-import { devicesOf } from "./push_devices.js";
+import type { Db } from "#server/db/database.js";
+import { deviceRepository, type StoredMessage } from "./device_repository.js";
 
 /** The data part of a push message: texts only, `title` and `body` shown by the phone. */
 export type PushData = Record<string, string>;
-
-interface StoredMessage {
-  id: number;
-  payload: string;
-}
 
 const heartbeatMs = 25_000;
 
 export class PushHub {
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly heartbeat: NodeJS.Timeout;
+  private readonly devices: ReturnType<typeof deviceRepository>;
 
-  constructor(private readonly db: Db) {
+  constructor(db: Db) {
+    this.devices = deviceRepository(db);
     this.heartbeat = setInterval(() => this.writeAll(": keep-alive\n\n"), heartbeatMs);
     this.heartbeat.unref();
   }
@@ -45,27 +42,19 @@ export class PushHub {
       open.delete(response);
       if (open.size === 0 && this.streams.get(deviceToken) === open) this.streams.delete(deviceToken);
     });
-    const waiting = this.db
-      .prepare(
-        `SELECT id, payload FROM push_messages WHERE device_token = ?
-         AND (CASE WHEN ? IS NULL THEN delivered = 0 ELSE id > ? END)
-         AND created_at > datetime('now', '-1 day') ORDER BY id`,
-      )
-      .all(deviceToken, lastSeenId, lastSeenId) as StoredMessage[];
+    const waiting = this.devices.waiting(deviceToken, lastSeenId);
     for (const message of waiting) this.write(deviceToken, message);
   }
 
   /** Sends the message to one device; answers whether it went out at once (else it waits). */
   sendToDevice(deviceToken: string, data: PushData): boolean {
-    const { lastInsertRowid } = this.db
-      .prepare("INSERT INTO push_messages (device_token, payload) VALUES (?, ?)")
-      .run(deviceToken, JSON.stringify(data));
-    return this.write(deviceToken, { id: Number(lastInsertRowid), payload: JSON.stringify(data) });
+    const payload = JSON.stringify(data);
+    return this.write(deviceToken, { id: this.devices.store(deviceToken, payload), payload });
   }
 
   /** Sends the message to every device of the customer; answers how many devices it was meant for. */
   sendToUser(userId: number, data: PushData): number {
-    const devices = devicesOf(this.db, userId);
+    const devices = this.devices.devicesOf(userId);
     for (const device of devices) this.sendToDevice(device, data);
     return devices.length;
   }
@@ -85,7 +74,7 @@ export class PushHub {
       data: JSON.parse(message.payload) as PushData,
     });
     for (const response of open) response.write(`id: ${message.id}\ndata: ${event}\n\n`);
-    this.db.prepare("UPDATE push_messages SET delivered = 1 WHERE id = ?").run(message.id);
+    this.devices.markDelivered(message.id);
     return true;
   }
 

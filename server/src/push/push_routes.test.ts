@@ -1,9 +1,14 @@
 import { request as httpRequest, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { beforeEach, describe, expect, it } from "vitest";
-import { getJson, postJson, useTestServer } from "../accounts/test_server.js";
-import { registerCustomer } from "../accounts/test_customer.js";
-import { addTestCatalogue, insideZone } from "../cart/test_catalogue.js";
+import {
+  addTestCatalogue,
+  getJson,
+  insideZone,
+  postJson,
+  registerCustomer,
+  useTestServer,
+} from "#server/testing/index.js";
 
 const fx = useTestServer();
 let base: string;

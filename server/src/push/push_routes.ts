@@ -1,11 +1,11 @@
 // POST /push/register and GET /push/stream/:deviceToken, the push transport of the app on one machine.
 import { randomBytes } from "node:crypto";
-import type { FastifyInstance } from "fastify";
-import { currentUserId } from "../auth/current_user.js";
-import { absentBodyAsEmpty } from "../http/strict_validation.js";
-import { ok, refuse } from "../http/envelope.js";
-import { isKnownDevice, linkDevice, registerDevice } from "./push_devices.js";
-import type { PushHub } from "./push_hub.js";
+import { answers, ok, record, serviceAnswers, text } from "#server/http/envelope.js";
+import { Refusal } from "#server/http/refusal.js";
+import { routeModule } from "#server/http/route_module.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { absentBodyAsEmpty } from "#server/plugins/validation.js";
+import { deviceRepository } from "./device_repository.js";
 
 const registerBody = {
   type: "object",
@@ -19,33 +19,48 @@ export const pushMessages = {
   unknownDevice: "الجهاز غير مسجل لاستقبال الاشعارات",
 };
 
-export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
-  const db = app.db;
+export const pushRoutes = routeModule(
+  "push",
+  [pluginNames.database, pluginNames.auth, pluginNames.pushHub],
+  (routes) => {
+    const devices = deviceRepository(routes.db);
 
-  // A device without a token asks for one; with a bearer token the device is the customer's at once.
-  app.post(
-    "/push/register",
-    { schema: { body: registerBody }, preValidation: absentBodyAsEmpty },
-    async (request) => {
-      const body = request.body as { device_token?: string };
-      const deviceToken = body.device_token ?? randomBytes(24).toString("base64url");
-      const userId = currentUserId(db, request);
-      if (userId === null) registerDevice(db, deviceToken);
-      else linkDevice(db, deviceToken, userId);
-      return ok({ device_token: deviceToken }, pushMessages.registered);
-    },
-  );
-
-  // The token is in the path (an event source cannot send headers), so this route keeps out of the logs.
-  app.get("/push/stream/:deviceToken", { logLevel: "warn" }, async (request, reply) => {
-    const { deviceToken } = request.params as { deviceToken: string };
-    if (!isKnownDevice(db, deviceToken)) return refuse(reply, 404, pushMessages.unknownDevice);
-    const lastEventId = Number(request.headers["last-event-id"]);
-    reply.hijack();
-    hub.attach(
-      deviceToken,
-      reply.raw,
-      Number.isSafeInteger(lastEventId) && lastEventId > 0 ? lastEventId : null,
+    // A device without a token asks for one; with a bearer token the device is the customer's at once.
+    routes.post<{ Body: { device_token?: string } }>(
+      "/register",
+      {
+        schema: { body: registerBody, response: answers(record({ device_token: text })) },
+        preValidation: absentBodyAsEmpty,
+      },
+      async (request) => {
+        const deviceToken = request.body.device_token ?? randomBytes(24).toString("base64url");
+        const userId = routes.customerOf(request);
+        if (userId === null) devices.register(deviceToken);
+        else devices.link(deviceToken, userId);
+        return ok({ device_token: deviceToken }, pushMessages.registered);
+      },
     );
-  });
-}
+
+    // The token is in the path (an event source cannot send headers), so this route keeps out of the logs.
+    routes.get<{ Params: { deviceToken: string } }>(
+      "/stream/:deviceToken",
+      {
+        logLevel: "warn",
+        schema: {
+          response: serviceAnswers({ description: "an event stream (text/event-stream), not JSON" }),
+        },
+      },
+      async (request, reply) => {
+        const { deviceToken } = request.params;
+        if (!devices.isKnown(deviceToken)) throw new Refusal(404, pushMessages.unknownDevice);
+        const lastEventId = Number(request.headers["last-event-id"]);
+        reply.hijack();
+        routes.hub.attach(
+          deviceToken,
+          reply.raw,
+          Number.isSafeInteger(lastEventId) && lastEventId > 0 ? lastEventId : null,
+        );
+      },
+    );
+  },
+);

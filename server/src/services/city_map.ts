@@ -1,5 +1,5 @@
 // The demo city: its districts (polygons) and streets (lines), shared by the seed, the geocoder and the map style.
-import type { Corner } from "../catalogue/geo.js";
+import type { Corner } from "#server/catalogue/geo.js";
 
 export const cityName = "المحلة الكبرى";
 export const stateName = "الغربية";

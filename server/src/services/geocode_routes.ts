@@ -1,61 +1,48 @@
 // /geocode/reverse: a Nominatim-compatible reverse geocoder over the seeded districts and streets.
-import type { FastifyInstance } from "fastify";
-import type { Db } from "../db/database.js";
-import { distanceKm, type Corner } from "../catalogue/geo.js";
-import { cityCentre, countryName, stateName, type District, type Street } from "./city_map.js";
+import { distanceKm } from "#server/catalogue/geo.js";
+import { integer, record, serviceAnswers, text } from "#server/http/envelope.js";
+import { routeModule } from "#server/http/route_module.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { cityCentre, countryName, stateName } from "./city_map.js";
+import { cityRepository } from "./city_repository.js";
 import { placeAt } from "./place_lookup.js";
 
 /** Around the city a point still gets its governorate; farther out only the country. */
 const stateReachKm = 30;
 const countryReachKm = 250;
 
-interface DistrictRow {
-  id: number;
-  name: string;
-  city: string;
-  state: string;
-  polygon: string;
-}
-
-function cityOf(db: Db) {
-  const districtRows = db
-    .prepare("SELECT id, name, city, state, polygon FROM districts ORDER BY id")
-    .all() as DistrictRow[];
-  const streetRows = db.prepare("SELECT name, line FROM streets ORDER BY id").all() as {
-    name: string;
-    line: string;
-  }[];
-  const districts = districtRows.map((row) => ({ ...row, polygon: JSON.parse(row.polygon) as Corner[] }));
-  const streets: Street[] = streetRows.map((row) => ({
-    name: row.name,
-    line: JSON.parse(row.line) as Corner[],
-  }));
-  return { districts, streets };
-}
-
 const coordinate = { type: "number" } as const;
+const query = {
+  type: "object",
+  properties: {
+    lat: { ...coordinate, minimum: -90, maximum: 90 },
+    lon: { ...coordinate, minimum: -180, maximum: 180 },
+    format: { type: "string", enum: ["json", "jsonv2"] },
+  },
+  required: ["lat", "lon"],
+} as const;
 
-export async function geocodeRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: { lat: number; lon: number; format?: string } }>(
-    "/geocode/reverse",
-    {
-      schema: {
-        querystring: {
-          type: "object",
-          properties: {
-            lat: { ...coordinate, minimum: -90, maximum: 90 },
-            lon: { ...coordinate, minimum: -180, maximum: 180 },
-            format: { type: "string", enum: ["json", "jsonv2"] },
-          },
-          required: ["lat", "lon"],
-        },
-      },
-    },
+/** A place with as much of its address as is known, or Nominatim's error for a point beyond the country. */
+const placeSchema = record({
+  place_id: integer,
+  lat: text,
+  lon: text,
+  licence: text,
+  display_name: text,
+  address: record({ road: text, suburb: text, city: text, state: text, country: text, country_code: text }),
+  error: text,
+});
+
+export const geocodeRoutes = routeModule("geocode", [pluginNames.database], (routes) => {
+  const city = cityRepository(routes.db);
+
+  routes.get<{ Querystring: { lat: number; lon: number; format?: string } }>(
+    "/reverse",
+    { schema: { querystring: query, response: serviceAnswers(placeSchema) } },
     async (request) => {
       const { lat, lon } = request.query;
-      const { districts, streets } = cityOf(app.db);
-      const place = placeAt(districts as District[], streets, lat, lon);
-      const district = place.district as (District & DistrictRow) | null;
+      const place = placeAt(city.districts(), city.streets(), lat, lon);
+      const district = place.district;
       const base = { lat: String(lat), lon: String(lon), licence: "Velto demo data" };
       if (district) {
         const address = {
@@ -85,4 +72,4 @@ export async function geocodeRoutes(app: FastifyInstance): Promise<void> {
       return { error: "Unable to geocode" };
     },
   );
-}
+});

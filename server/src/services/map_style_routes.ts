@@ -1,8 +1,10 @@
 // /map/style.json: an offline MapLibre style of the city (districts, streets, delivery zones), without
 // glyphs or sprites, so the map needs no other host.
-import type { FastifyInstance } from "fastify";
-import type { Db } from "../db/database.js";
-import type { Corner } from "../catalogue/geo.js";
+import type { Corner } from "#server/catalogue/geo.js";
+import { integer, listOf, number, record, serviceAnswers, text } from "#server/http/envelope.js";
+import { routeModule } from "#server/http/route_module.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { cityRepository, type AreaRow } from "./city_repository.js";
 
 const lonLat = ([lat, lon]: Corner) => [lon, lat];
 const ring = (corners: Corner[]) => [...corners, corners[0]].map(lonLat);
@@ -25,46 +27,44 @@ function streetLayer(id: string, colour: string, widthAt12: number, widthAt17: n
   };
 }
 
-export function mapStyle(db: Db) {
-  const districts = db.prepare("SELECT id, name, polygon FROM districts ORDER BY id").all() as {
-    id: number;
-    name: string;
-    polygon: string;
-  }[];
-  const streets = db.prepare("SELECT id, name, line FROM streets ORDER BY id").all() as {
-    id: number;
-    name: string;
-    line: string;
-  }[];
-  const zones = db
-    .prepare("SELECT id, name, polygon FROM zones WHERE seller_id IS NULL ORDER BY id")
-    .all() as {
-    id: number;
-    name: string;
-    polygon: string;
-  }[];
-  const polygon = (row: { id: number; name: string; polygon: string }) => ({
-    type: "Feature",
-    id: row.id,
-    properties: { name: row.name, shade: row.id % 3 },
-    geometry: { type: "Polygon", coordinates: [ring(JSON.parse(row.polygon) as Corner[])] },
-  });
-  return {
+const polygon = (row: AreaRow) => ({
+  type: "Feature",
+  id: row.id,
+  properties: { name: row.name, shade: row.id % 3 },
+  geometry: { type: "Polygon", coordinates: [ring(row.polygon)] },
+});
+
+const anyJson = { type: "object", additionalProperties: true };
+
+/** A MapLibre style (version 8); its sources and layers are MapLibre's own JSON. */
+const styleSchema = record({
+  version: integer,
+  name: text,
+  center: listOf(number),
+  zoom: number,
+  sources: anyJson,
+  layers: listOf(anyJson),
+});
+
+export const mapStyleRoutes = routeModule("map", [pluginNames.database], (routes) => {
+  const city = cityRepository(routes.db);
+
+  const mapStyle = () => ({
     version: 8,
     name: "Velto city",
     center: [31.167, 30.967],
     zoom: 13,
     sources: {
-      districts: { type: "geojson", data: featureCollection(districts.map(polygon)) },
-      zones: { type: "geojson", data: featureCollection(zones.map(polygon)) },
+      districts: { type: "geojson", data: featureCollection(city.districts().map(polygon)) },
+      zones: { type: "geojson", data: featureCollection(city.generalZones().map(polygon)) },
       streets: {
         type: "geojson",
         data: featureCollection(
-          streets.map((row) => ({
+          city.streets().map((row) => ({
             type: "Feature",
             id: row.id,
             properties: { name: row.name },
-            geometry: { type: "LineString", coordinates: (JSON.parse(row.line) as Corner[]).map(lonLat) },
+            geometry: { type: "LineString", coordinates: row.line.map(lonLat) },
           })),
         ),
       },
@@ -89,12 +89,14 @@ export function mapStyle(db: Db) {
       streetLayer("street-casing", "#C9C6BC", 3, 16),
       streetLayer("streets", "#FFFFFF", 1.5, 12),
     ],
-  };
-}
-
-export async function mapStyleRoutes(app: FastifyInstance): Promise<void> {
-  app.get("/map/style.json", async (_request, reply) => {
-    reply.header("Cache-Control", "no-cache");
-    return mapStyle(app.db);
   });
-}
+
+  routes.get(
+    "/style.json",
+    { schema: { response: serviceAnswers(styleSchema) } },
+    async (_request, reply) => {
+      reply.header("Cache-Control", "no-cache");
+      return mapStyle();
+    },
+  );
+});

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { demoZones } from "../catalogue/seed_facts.js";
-import { useTestServer } from "../catalogue/test_server.js";
+import { demoZones } from "#server/catalogue/seed_facts.js";
+import { useSharedTestServer } from "#server/testing/index.js";
 import { districts, streets } from "./city_map.js";
 
-const server = useTestServer();
+const server = useSharedTestServer();
 
 const get = (url: string) => server.app.inject({ method: "GET", url });
 

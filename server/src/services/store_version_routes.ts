@@ -1,7 +1,8 @@
 // /store/version: the version the store lists, which the app compares with its own build.
-import type { FastifyInstance } from "fastify";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { record, serviceAnswers, text } from "#server/http/envelope.js";
+import { routeModule } from "#server/http/route_module.js";
 
 /** The app's own version unless VELTO_STORE_VERSION says the store lists another one. */
 function listedVersion(): string {
@@ -14,10 +15,14 @@ function listedVersion(): string {
   }
 }
 
-export async function storeVersionRoutes(app: FastifyInstance): Promise<void> {
+export const storeVersionRoutes = routeModule("store", [], (routes) => {
   const version = listedVersion();
-  app.get("/store/version", async (_request, reply) => {
-    reply.header("Cache-Control", "no-cache");
-    return { version };
-  });
-}
+  routes.get(
+    "/version",
+    { schema: { response: serviceAnswers(record({ version: text })) } },
+    async (_request, reply) => {
+      reply.header("Cache-Control", "no-cache");
+      return { version };
+    },
+  );
+});

@@ -1,6 +1,6 @@
 // The base of all use cases: one asynchronous `call`, with the operation's parameter record as the
 // named argument `params` where the operation takes one.
-import type { DataState } from "../resources/data_state";
+import type { DataState } from "@/core/resources/data_state";
 
 export type UseCaseArguments<P> = [P] extends [void] ? [] : [{ params: P }];
 

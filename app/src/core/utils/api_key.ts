@@ -1,6 +1,6 @@
 // The endpoint catalogue. Every member is the back-end's base URL followed directly by its path,
 // filled in this order when an object carrying the catalogue is built.
-import { apiBaseUrl } from "../../platform/app_settings";
+import { apiBaseUrl } from "@/platform/app_settings";
 
 const endpointPaths = {
   URLLogin: "login",

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closedPortUrl, startCraftedServer, type CraftedServer } from "../services/network/crafted_server";
-import { resetApiBaseUrl, setApiBaseUrl } from "../../platform/app_settings";
-import { ConnectionError, HttpClient } from "../../platform/http_client";
+import { closedPortUrl, startCraftedServer, type CraftedServer } from "@/testing/crafted_server";
+import { resetApiBaseUrl, setApiBaseUrl } from "@/platform/app_settings";
+import { ConnectionError, HttpClient } from "@/platform/http_client";
 import { BaseApiService } from "./base_api_service";
 import { UnKnownException } from "./network_exceptions";
 

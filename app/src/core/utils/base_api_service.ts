@@ -1,8 +1,7 @@
 // What every API service shares: the endpoint catalogue, a network service of its own on the one HTTP
 // client, and the mapping of failures on the way into a connection failure or an UnKnownException.
-import { ConnectionError, HttpClient, type HttpResponse } from "../../platform/http_client";
-import { injector } from "../../injector/injector";
-import { NetworkService, type RequestOptions } from "../services/network/network_service";
+import { ConnectionError, HttpClient, type HttpResponse } from "@/platform/http_client";
+import { NetworkService, type RequestOptions } from "@/core/services/network/network_service";
 import { ApiKey } from "./api_key";
 import { devLog } from "./dev_log";
 import { UnKnownException } from "./network_exceptions";
@@ -27,7 +26,7 @@ function mapApiFailure(failure: unknown): Error {
 export abstract class BaseApiService extends ApiKey {
   readonly networkService: NetworkService;
 
-  constructor(httpClient: HttpClient = injector.get(HttpClient)) {
+  constructor(httpClient: HttpClient) {
     super();
     this.networkService = new NetworkService(httpClient);
   }

@@ -4,10 +4,10 @@ import {
   startCraftedServer,
   type CraftedAnswer,
   type CraftedServer,
-} from "../services/network/crafted_server";
-import { resetApiBaseUrl, setApiBaseUrl } from "../../platform/app_settings";
-import { HttpClient } from "../../platform/http_client";
-import { DataFailed, DataSuccess, type DataState } from "../resources/data_state";
+} from "@/testing/crafted_server";
+import { resetApiBaseUrl, setApiBaseUrl } from "@/platform/app_settings";
+import { HttpClient } from "@/platform/http_client";
+import { DataFailed, DataSuccess, type DataState } from "@/core/resources/data_state";
 import { listFromData, nothingToRead, objectFromData } from "./answer_reading";
 import { BaseApiService, withoutToken } from "./base_api_service";
 import { BaseRepository, locationAnswerRules, type AnswerRules } from "./base_repository";

@@ -1,9 +1,8 @@
 // What every repository shares: the answer test (status code exactly 200 and `status` true), the
 // failure texts, and the malformed-answer outcome. A repository states only how it reads a success
 // and, through AnswerRules, where it deviates.
-import type { HttpResponse } from "../../platform/http_client";
-import type { Pagination } from "../../domain/entity/pagination";
-import { DataFailed, DataSuccess, type DataState } from "../resources/data_state";
+import type { HttpResponse } from "@/platform/http_client";
+import { DataFailed, DataSuccess, type DataState, type PageBlock } from "@/core/resources/data_state";
 import { MissingDataError, type AnswerReader } from "./answer_reading";
 import { devLog } from "./dev_log";
 import { clientFailureText, somethingWentWrongText, standardFailureText } from "./failure_texts";
@@ -24,7 +23,7 @@ export interface AnswerRules<T> {
   /** Outcome of a success whose `data` is missing (default: a malformed answer). */
   withoutData?: { failed: string } | { succeed: () => T };
   /** Reads the paging block of a success. */
-  pagination?: (body: JsonObject) => Pagination | undefined;
+  pagination?: (body: JsonObject) => PageBlock | undefined;
 }
 
 /** The deviation of the two location repositories: no default for `status`, one text for every failure. */

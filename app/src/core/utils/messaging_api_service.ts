@@ -1,6 +1,6 @@
 // API services of the messaging kind: login and registration send the device's messaging token.
-import type { HttpClient, HttpResponse } from "../../platform/http_client";
-import { PushMessaging } from "../../platform/push_messaging";
+import type { HttpClient, HttpResponse } from "@/platform/http_client";
+import { PushMessaging } from "@/platform/push_messaging";
 import { BaseApiService, withoutToken } from "./base_api_service";
 import { devLog } from "./dev_log";
 
@@ -21,7 +21,7 @@ async function deviceTokenOf(messaging: DeviceTokenSource): Promise<string | nul
 
 export abstract class MessagingApiService extends BaseApiService {
   constructor(
-    httpClient?: HttpClient,
+    httpClient: HttpClient,
     readonly messaging: DeviceTokenSource = PushMessaging.instance,
   ) {
     super(httpClient);

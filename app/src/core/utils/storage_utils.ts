@@ -1,5 +1,5 @@
 // The values kept on the phone between runs, and the handles of their containers.
-import { container, type StoredValue } from "../../platform/key_value_store";
+import { container, type StoredValue } from "@/platform/key_value_store";
 
 export const boxAuth = container("auth");
 export const onBoardBox = container("onBoard");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../core/utils/malformed_answer";
-import { Address } from "../../domain/entity/address";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
+import { Address } from "@/domain/entity/address";
 import { AddressModel } from "./address_model";
 import { UserModel } from "./user_model";
 

@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../core/utils/json_reading";
-import { Address } from "../../domain/entity/address";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Address } from "@/domain/entity/address";
 
 export class AddressModel extends Address {
   static fromJson(json: JsonObject): AddressModel {

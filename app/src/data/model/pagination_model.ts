@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../core/utils/json_reading";
-import { Pagination } from "../../domain/entity/pagination";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Pagination } from "@/domain/entity/pagination";
 
 export class PaginationModel extends Pagination {
   static fromJson(json: JsonObject): PaginationModel {

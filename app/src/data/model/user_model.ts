@@ -1,5 +1,5 @@
-import { readInt, readObject, readText, type JsonObject } from "../../core/utils/json_reading";
-import { User } from "../../domain/entity/user";
+import { readInt, readObject, readText, type JsonObject } from "@/core/utils/json_reading";
+import { User } from "@/domain/entity/user";
 import { AddressModel } from "./address_model";
 
 export class UserModel extends User {

@@ -1,16 +1,8 @@
+import type { PageBlock, PageFields } from "@/core/resources/data_state";
 import { ValueRecord } from "./value_record";
 
 /** The paging block of a paged list answer. */
-export interface PaginationFields {
-  current: number;
-  last: number;
-  count: number;
-  total: number;
-  prev: string;
-  next: string;
-}
-
-export class Pagination extends ValueRecord implements PaginationFields {
+export class Pagination extends ValueRecord implements PageBlock {
   readonly current: number;
   readonly last: number;
   readonly count: number;
@@ -18,7 +10,7 @@ export class Pagination extends ValueRecord implements PaginationFields {
   readonly prev: string;
   readonly next: string;
 
-  constructor(fields: PaginationFields) {
+  constructor(fields: PageFields) {
     super();
     this.current = fields.current;
     this.last = fields.last;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { devLog } from "../../core/utils/dev_log";
+import { devLog } from "@/core/utils/dev_log";
+import { sellerPlaceholderImage } from "@/core/resources/placeholder_images";
 import { asset, assetExists, icon, missingAssetUrl } from "./asset_resolver";
 
 vi.mock("../../core/utils/dev_log", () => ({ devLog: vi.fn() }));
@@ -139,6 +140,11 @@ describe("asset", () => {
       expect(asset(name)).not.toBe(missingAssetUrl);
     },
   );
+
+  it("gives the records' seller placeholder as the app's own bundled picture", () => {
+    expect(sellerPlaceholderImage).toBe(asset("assets/placeholder/seller.png"));
+    expect(sellerPlaceholderImage).toBe(shippedFile("assets/placeholder/seller.png"));
+  });
 
   it("takes icon file names as the controls give them", () => {
     expect(icon("nofav.png")).toBe(asset("assets/icons/nofav.png"));

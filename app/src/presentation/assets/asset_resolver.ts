@@ -5,7 +5,7 @@
  * base name. An unknown name answers a visible placeholder and a developer-log warning instead of
  * breaking the screen.
  */
-import { devLog } from "../../core/utils/dev_log";
+import { devLog } from "@/core/utils/dev_log";
 
 // Files, never data URLs: the initial script stays small and the pictures pass an img-src 'self' policy.
 const files = import.meta.glob("../../assets/**/*", {
@@ -62,7 +62,6 @@ export const iconFileNames: readonly string[] = [...pictures.keys()]
   .sort();
 
 export const missingAssetUrl = missingUrl;
-export const sellerPlaceholderImage = asset("assets/placeholder/seller.png");
 export const welcomeBackgroundImage = asset("assets/backgrounds/welcome.png");
 export const locationBackgroundImage = asset("assets/backgrounds/location.png");
 export const alertSound = asset("assets/test1.mp3");

@@ -1,7 +1,7 @@
 /** The shared controls, for screens that use several of them. */
 export { AppColors } from "./app_colors";
 export { ButtonStatus, FieldType, FW, HeaderType, InfoType, SecureType } from "./enums";
-export { AppBar, type AppBarProps } from "./appbars/app_bar";
+export { AppBar, type AppBarProps } from "@/presentation/widgets/appbars/app_bar";
 export {
   AppBarDefault,
   AppBarLogo,
@@ -9,24 +9,37 @@ export {
   appBarDefault,
   appBarLogo,
   type AppBarDefaultOptions,
-} from "./appbars/app_bars";
-export { ButtonNew, ButtonRate } from "./buttons/badges";
-export { BaseButton, type BaseButtonProps } from "./buttons/base_button";
-export { ButtonBackGround } from "./buttons/button_background";
-export { ButtonDefault, ButtonVariants, type ButtonDefaultProps } from "./buttons/button_default";
-export { ChoiceItem, type ChoiceItemProps } from "./choice/choice_item";
-export { MultiChoiceCircle, SingleChoiceCircle } from "./choice/choice_marks";
-export { LoadingDialog, setLoadingDialog } from "./dialogs/loading_dialog";
-export { EmptyWidget, type EmptyWidgetProps } from "./empty/empty_widget";
-export { MustLogin } from "./empty/must_login";
-export { AssetImage, type AssetImageProps } from "./general/asset_image";
-export { CustomText, fontFamilyOf, type CustomTextProps } from "./general/custom_text";
-export { DividerFilter } from "./general/divider_filter";
-export { IconCircular, IconClose, IconColumnTitle, IconColumnTitleSubtitle } from "./general/icon_circular";
-export { ImageNetwork, type ImageNetworkProps } from "./general/image_network";
-export { LoadingWidget } from "./general/loading_widget";
-export { SnackBarContent, snackBarDefault, snackBarTiming } from "./general/snack_bar_default";
-export { Tappable, type TappableProps } from "./general/tappable";
+} from "@/presentation/widgets/appbars/app_bars";
+export { ButtonNew, ButtonRate } from "@/presentation/widgets/buttons/badges";
+export { BaseButton, type BaseButtonProps } from "@/presentation/widgets/buttons/base_button";
+export { ButtonBackGround } from "@/presentation/widgets/buttons/button_background";
+export {
+  ButtonDefault,
+  ButtonVariants,
+  type ButtonDefaultProps,
+} from "@/presentation/widgets/buttons/button_default";
+export { ChoiceItem, type ChoiceItemProps } from "@/presentation/widgets/choice/choice_item";
+export { MultiChoiceCircle, SingleChoiceCircle } from "@/presentation/widgets/choice/choice_marks";
+export { LoadingDialog, setLoadingDialog } from "@/presentation/widgets/dialogs/loading_dialog";
+export { EmptyWidget, type EmptyWidgetProps } from "@/presentation/widgets/empty/empty_widget";
+export { MustLogin } from "@/presentation/widgets/empty/must_login";
+export { AssetImage, type AssetImageProps } from "@/presentation/widgets/general/asset_image";
+export { CustomText, fontFamilyOf, type CustomTextProps } from "@/presentation/widgets/general/custom_text";
+export { DividerFilter } from "@/presentation/widgets/general/divider_filter";
+export {
+  IconCircular,
+  IconClose,
+  IconColumnTitle,
+  IconColumnTitleSubtitle,
+} from "@/presentation/widgets/general/icon_circular";
+export { ImageNetwork, type ImageNetworkProps } from "@/presentation/widgets/general/image_network";
+export { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+export {
+  SnackBarContent,
+  snackBarDefault,
+  snackBarTiming,
+} from "@/presentation/widgets/general/snack_bar_default";
+export { Tappable, type TappableProps } from "@/presentation/widgets/general/tappable";
 export {
   IconTitleSubtitle,
   LogoTitle,
@@ -35,9 +48,12 @@ export {
   TitleSubtitle,
   TitleSubtitleIcon,
   TitleTwoInLine,
-} from "./general/titles";
-export { SheetMenu, type SheetMenuProps } from "./sheets/sheet_menu";
-export { SheetHeaderTitle, SheetLine } from "./sheets/sheet_parts";
-export { SheetSendProblem } from "./sheets/sheet_send_problem";
-export { KeyboardType, TextInputAction } from "./textfields/keyboard";
-export { TextFieldDefault, type TextFieldDefaultProps } from "./textfields/text_field_default";
+} from "@/presentation/widgets/general/titles";
+export { SheetMenu, type SheetMenuProps } from "@/presentation/widgets/sheets/sheet_menu";
+export { SheetHeaderTitle, SheetLine } from "@/presentation/widgets/sheets/sheet_parts";
+export { SheetSendProblem } from "@/presentation/widgets/sheets/sheet_send_problem";
+export { KeyboardType, TextInputAction } from "@/presentation/widgets/textfields/keyboard";
+export {
+  TextFieldDefault,
+  type TextFieldDefaultProps,
+} from "@/presentation/widgets/textfields/text_field_default";

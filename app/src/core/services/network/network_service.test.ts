@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { resetApiBaseUrl, setApiBaseUrl } from "../../../platform/app_settings";
-import { HttpClient } from "../../../platform/http_client";
-import { setDebugLogging } from "../../utils/dev_log";
-import { storeUser } from "../../utils/storage_utils";
-import { closedPortUrl, startCraftedServer, type CraftedServer } from "./crafted_server";
+import { resetApiBaseUrl, setApiBaseUrl } from "@/platform/app_settings";
+import { HttpClient } from "@/platform/http_client";
+import { setDebugLogging } from "@/core/utils/dev_log";
+import { storeUser } from "@/core/utils/storage_utils";
+import { closedPortUrl, startCraftedServer, type CraftedServer } from "@/testing/crafted_server";
 import { NetworkFailure } from "./network_failure";
 import { NetworkService } from "./network_service";
 

@@ -1,16 +1,13 @@
 // The one gateway between the API services and the back-end. Every answer of the server, whatever its
 // status code, comes back as a response; only a request without any answer fails.
-import { apiBaseUrl } from "../../../platform/app_settings";
-import {
-  HttpClient,
-  HttpClientError,
-  type HttpHeaders,
-  type HttpResponse,
-} from "../../../platform/http_client";
-import { ApiKey } from "../../utils/api_key";
-import { devLog } from "../../utils/dev_log";
-import { fetchApiToken } from "../../utils/storage_utils";
+import { apiBaseUrl } from "@/platform/app_settings";
+import { HttpClient, HttpClientError, type HttpHeaders, type HttpResponse } from "@/platform/http_client";
+import { ApiKey } from "@/core/utils/api_key";
+import { devLog } from "@/core/utils/dev_log";
+import { fetchApiToken } from "@/core/utils/storage_utils";
 import { NetworkFailure } from "./network_failure";
+
+export type { HttpResponse };
 
 export interface RequestOptions {
   /** Send the stored login token as bearer token. */

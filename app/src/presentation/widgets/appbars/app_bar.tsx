@@ -3,8 +3,8 @@
  * actions at the end. The app bars of the screens (default, logo, home) are built on it.
  */
 import type { ReactNode } from "react";
-import { h, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 
 export interface AppBarProps {
   leading?: ReactNode;

@@ -1,11 +1,11 @@
 /** The screens' app bars: the default bar with its back arrow, and the logo bar. */
 import { ArrowRight } from "lucide-react";
-import { h, nav } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
-import { AssetImage } from "../general/asset_image";
-import { CustomText } from "../general/custom_text";
-import { Tappable } from "../general/tappable";
+import { h, nav } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
+import { Tappable } from "@/presentation/widgets/general/tappable";
 import { AppBar } from "./app_bar";
 
 export interface AppBarDefaultOptions {

@@ -1,11 +1,11 @@
 /** The yellow badges on seller cards: "new" and the rating. They do not react to taps. */
 import type { ReactNode } from "react";
 import { Star } from "lucide-react";
-import { ESW, h, r, w } from "../../../platform/toolkit";
-import { decimalText } from "../../../core/utils/extensions";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
-import { CustomText } from "../general/custom_text";
+import { ESW, h, r, w } from "@/platform/toolkit";
+import { decimalText } from "@/core/utils/extensions";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 
 function Badge({ children }: { children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 /** BaseButton: a filled box of the given size; a tap anywhere on it calls `onTap`, if any. */
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { h, r, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 
 export interface BaseButtonProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 /** ButtonBackGround: the white band at the bottom of a screen that holds its main button. */
 import type { ReactNode } from "react";
-import { h } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { h } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 
 export function ButtonBackGround({ children }: { children: ReactNode }) {
   return (

@@ -2,12 +2,12 @@
  * ButtonDefault: the standard button. Inactive, it is drawn pale and ignores taps; screens show a
  * waiting title that way instead of a loading state.
  */
-import { ESW } from "../../../platform/toolkit";
-import { devLog } from "../../../core/utils/dev_log";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
-import { AssetImage } from "../general/asset_image";
-import { CustomText } from "../general/custom_text";
+import { ESW } from "@/platform/toolkit";
+import { devLog } from "@/core/utils/dev_log";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { BaseButton } from "./base_button";
 
 export interface ButtonDefaultProps {

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { devLog } from "../../../core/utils/dev_log";
-import { AppColors } from "../app_colors";
+import { devLog } from "@/core/utils/dev_log";
+import { AppColors } from "@/presentation/widgets/app_colors";
 import { ButtonRate } from "./badges";
 import { ButtonDefault } from "./button_default";
 

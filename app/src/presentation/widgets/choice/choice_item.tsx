@@ -1,8 +1,8 @@
 /** ChoiceItem: a full-width row with a title and, at the far side, its choice mark. */
-import { h, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
-import { CustomText } from "../general/custom_text";
+import { h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { MultiChoiceCircle, SingleChoiceCircle } from "./choice_marks";
 
 export interface ChoiceItemProps {

@@ -1,8 +1,8 @@
 /** Choice marks: the square-round box of a multiple choice and the ring of a single choice. */
 import type { CSSProperties, ReactNode } from "react";
 import { Check } from "lucide-react";
-import { h, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 
 function ChoiceMark({
   selected,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { nav, ToolkitRoot } from "../../../platform/toolkit";
+import { nav, ToolkitRoot } from "@/platform/toolkit";
 import { setLoadingDialog } from "./loading_dialog";
 
 describe("setLoadingDialog", () => {

@@ -2,8 +2,8 @@
  * The modal loading dialog: a transparent layer over the whole screen with a centred indicator.
  * The caller closes it with navigation back once its answer has arrived.
  */
-import { nav } from "../../../platform/toolkit";
-import { LoadingWidget } from "../general/loading_widget";
+import { nav } from "@/platform/toolkit";
+import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
 
 export function LoadingDialog() {
   return (

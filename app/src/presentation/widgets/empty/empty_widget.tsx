@@ -1,10 +1,10 @@
 /** EmptyWidget: the centred picture, title and text shown where a list or page has nothing. */
-import { ESH, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { ButtonDefault } from "../buttons/button_default";
-import { FW } from "../enums";
-import { AssetImage } from "../general/asset_image";
-import { CustomText } from "../general/custom_text";
+import { ESH, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ButtonDefault } from "@/presentation/widgets/buttons/button_default";
+import { FW } from "@/presentation/widgets/enums";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 
 export interface EmptyWidgetProps {
   title: string;

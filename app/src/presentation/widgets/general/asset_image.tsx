@@ -4,8 +4,8 @@
  * glyph serves every colour the screens ask for.
  */
 import type { CSSProperties } from "react";
-import { h, w } from "../../../platform/toolkit";
-import { asset } from "../../assets/asset_resolver";
+import { h, w } from "@/platform/toolkit";
+import { asset } from "@/presentation/assets/asset_resolver";
 
 export interface AssetImageProps {
   name: string;

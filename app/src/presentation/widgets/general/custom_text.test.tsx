@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FW } from "../enums";
+import { FW } from "@/presentation/widgets/enums";
 import { CustomText, fontFamilyOf } from "./custom_text";
 
 describe("CustomText", () => {

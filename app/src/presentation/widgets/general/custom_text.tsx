@@ -1,8 +1,8 @@
 /** CustomText: the one text control; size in design points, weight mapped to a bundled family. */
 import type { CSSProperties } from "react";
-import { sp } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
+import { sp } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
 
 export function fontFamilyOf(fw: FW): string {
   if (fw === FW.bold) return "bold";

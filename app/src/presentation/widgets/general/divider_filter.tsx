@@ -1,7 +1,7 @@
 /** DividerFilter: the grey band that heads the common types in a filter sheet. */
-import { h, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
+import { h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
 import { CustomText } from "./custom_text";
 
 export function DividerFilter() {

@@ -1,9 +1,9 @@
 /** Round icon buttons and the icon-with-title compositions built on them. */
 import type { LucideIcon } from "lucide-react";
 import { Heart, X } from "lucide-react";
-import { ESH, h, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
+import { ESH, h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
 import { AssetImage } from "./asset_image";
 import { CustomText } from "./custom_text";
 import { Tappable } from "./tappable";

@@ -6,8 +6,8 @@
  */
 import { useState } from "react";
 import { CircleAlert } from "lucide-react";
-import { h, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { h, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 
 export interface ImageNetworkProps {
   url?: string | null;

@@ -1,6 +1,6 @@
 /** LoadingWidget: the brand-red circular progress indicator. */
-import { w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 import "./loading.css";
 
 export function LoadingWidget() {

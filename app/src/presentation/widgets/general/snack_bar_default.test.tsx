@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { closeSnackBar, isSnackBarOpen, ToolkitRoot } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
+import { closeSnackBar, isSnackBarOpen, ToolkitRoot } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
 import { snackBarDefault } from "./snack_bar_default";
 
 const colour = (hex: string) => {

@@ -3,9 +3,9 @@
  * shown for 3 s with a 1 s ease-out-circular slide through the toolkit's snack bar service.
  */
 import { Check, CircleAlert } from "lucide-react";
-import { h, r, showSnackBar, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
+import { h, r, showSnackBar, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
 import { CustomText } from "./custom_text";
 
 export const snackBarTiming = {

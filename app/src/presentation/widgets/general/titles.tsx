@@ -1,7 +1,7 @@
 /** Title compositions: titles with pictures, subtitles and notes. */
-import { ESH, ESW, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
+import { ESH, ESW, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
 import { AssetImage } from "./asset_image";
 import { CustomText } from "./custom_text";
 import { Tappable } from "./tappable";

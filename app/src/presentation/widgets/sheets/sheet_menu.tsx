@@ -1,8 +1,8 @@
 /** SheetMenu: the seller's menu categories; choosing one closes the sheet, then reports its index. */
 import { Fragment } from "react";
-import { h, nav } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { ChoiceItem } from "../choice/choice_item";
+import { h, nav } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ChoiceItem } from "@/presentation/widgets/choice/choice_item";
 import { SheetHeaderTitle } from "./sheet_parts";
 
 export interface SheetMenuProps {

@@ -1,9 +1,9 @@
 /** The parts every bottom sheet starts with: the drag handle and the header with its close button. */
-import { h, nav, r, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW } from "../enums";
-import { CustomText } from "../general/custom_text";
-import { IconClose } from "../general/icon_circular";
+import { h, nav, r, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
+import { IconClose } from "@/presentation/widgets/general/icon_circular";
 
 export function SheetLine() {
   return (

@@ -3,10 +3,10 @@
  * so sending closes the sheet and hands the text to `onSend` when the opener gives one.
  */
 import { useState, useSyncExternalStore } from "react";
-import { ESH, h, nav, TextEditingController } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { ButtonDefault } from "../buttons/button_default";
-import { TextFieldDefault } from "../textfields/text_field_default";
+import { ESH, h, nav, TextEditingController } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ButtonDefault } from "@/presentation/widgets/buttons/button_default";
+import { TextFieldDefault } from "@/presentation/widgets/textfields/text_field_default";
 import { SheetHeaderTitle } from "./sheet_parts";
 
 export function SheetSendProblem({ onSend }: { onSend?: (text: string) => void }) {

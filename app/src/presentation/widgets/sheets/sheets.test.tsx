@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { nav, ToolkitRoot } from "../../../platform/toolkit";
+import { nav, ToolkitRoot } from "@/platform/toolkit";
 import { SheetMenu } from "./sheet_menu";
 import { SheetSendProblem } from "./sheet_send_problem";
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { passwordValidator } from "../../../core/utils/validators";
-import { Form, FormKey, TextEditingController } from "../../../platform/toolkit";
-import { SecureType } from "../enums";
+import { passwordValidator } from "@/core/utils/validators";
+import { Form, FormKey, TextEditingController } from "@/platform/toolkit";
+import { SecureType } from "@/presentation/widgets/enums";
 import { KeyboardType, TextInputAction } from "./keyboard";
 import { TextFieldDefault, type TextFieldDefaultProps } from "./text_field_default";
 

@@ -13,10 +13,10 @@ import {
   type ReactNode,
 } from "react";
 import { Eye, EyeOff } from "lucide-react";
-import { ESH, h, r, sp, TextEditingController, useFormField, w } from "../../../platform/toolkit";
-import { AppColors } from "../app_colors";
-import { FW, SecureType } from "../enums";
-import { CustomText } from "../general/custom_text";
+import { ESH, h, r, sp, TextEditingController, useFormField, w } from "@/platform/toolkit";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { FW, SecureType } from "@/presentation/widgets/enums";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { keyboardAttributes, KeyboardType, TextInputAction } from "./keyboard";
 import "./text_field_default.css";
 

@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { Adds } from "../../domain/entities/adds";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Adds } from "@/features/BaseFeature/domain/entities/adds";
 
 export class AddsModel extends Adds {
   static fromJson(json: JsonObject): AddsModel {

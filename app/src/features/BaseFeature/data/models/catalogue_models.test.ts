@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
-import { PaginationModel } from "../../../../data/model/pagination_model";
-import { readMajorCategory } from "../repositories/fetch_major_categories_repository_imp";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
+import { PaginationModel } from "@/data/model/pagination_model";
+import { readMajorCategory } from "@/features/BaseFeature/data/repositories/fetch_major_categories_repository_imp";
 import { AddsModel } from "./adds_model";
 import { ExtraModel } from "./extra_model";
 import { HomeContentModel } from "./home_content_model";

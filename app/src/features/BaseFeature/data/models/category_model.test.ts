@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
 import { CategoryModel } from "./category_model";
 
 describe("CategoryModel.fromJson", () => {

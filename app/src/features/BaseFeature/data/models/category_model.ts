@@ -1,11 +1,5 @@
-import {
-  readInt,
-  readRecords,
-  readText,
-  readTexts,
-  type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { Category } from "../../domain/entities/category";
+import { readInt, readRecords, readText, readTexts, type JsonObject } from "@/core/utils/json_reading";
+import { Category } from "@/features/BaseFeature/domain/entities/category";
 import { ItemModel } from "./item_model";
 
 export class CategoryModel extends Category {

@@ -1,11 +1,5 @@
-import {
-  readDecimal,
-  readFlag,
-  readInt,
-  readText,
-  type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { ExtraDetail } from "../../domain/entities/extra_detail";
+import { readDecimal, readFlag, readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { ExtraDetail } from "@/features/BaseFeature/domain/entities/extra_detail";
 
 export class ExtraDetailModel extends ExtraDetail {
   static fromJson(json: JsonObject): ExtraDetailModel {

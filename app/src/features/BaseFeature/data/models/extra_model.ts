@@ -1,11 +1,5 @@
-import {
-  readFlag,
-  readInt,
-  readRecords,
-  readText,
-  type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { Extra } from "../../domain/entities/extra";
+import { readFlag, readInt, readRecords, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Extra } from "@/features/BaseFeature/domain/entities/extra";
 import { ExtraDetailModel } from "./extra_detail_model";
 
 export class ExtraModel extends Extra {

@@ -1,5 +1,5 @@
-import { readInt, readRecords, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { HomeContent } from "../../domain/entities/home_content";
+import { readInt, readRecords, readText, type JsonObject } from "@/core/utils/json_reading";
+import { HomeContent } from "@/features/BaseFeature/domain/entities/home_content";
 import { SellerModel } from "./seller_model";
 
 export class HomeContentModel extends HomeContent {

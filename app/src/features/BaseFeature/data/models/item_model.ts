@@ -1,11 +1,5 @@
-import {
-  readDecimal,
-  readInt,
-  readText,
-  readTexts,
-  type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { Item } from "../../domain/entities/item";
+import { readDecimal, readInt, readText, readTexts, type JsonObject } from "@/core/utils/json_reading";
+import { Item } from "@/features/BaseFeature/domain/entities/item";
 
 export class ItemModel extends Item {
   static fromJson(json: JsonObject): ItemModel {

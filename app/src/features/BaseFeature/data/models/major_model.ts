@@ -1,5 +1,5 @@
-import { readInt, readText, required, type JsonObject } from "../../../../core/utils/json_reading";
-import { Major } from "../../domain/entities/major";
+import { readInt, readText, required, type JsonObject } from "@/core/utils/json_reading";
+import { Major } from "@/features/BaseFeature/domain/entities/major";
 
 export class MajorModel extends Major {
   static fromJson(json: JsonObject): MajorModel {

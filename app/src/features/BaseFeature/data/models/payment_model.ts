@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { Payment } from "../../domain/entities/payment";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Payment } from "@/features/BaseFeature/domain/entities/payment";
 
 export class PaymentModel extends Payment {
   static fromJson(json: JsonObject): PaymentModel {

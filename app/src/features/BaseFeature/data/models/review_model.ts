@@ -1,5 +1,5 @@
-import { readInt, readText, readWholeOfAny, type JsonObject } from "../../../../core/utils/json_reading";
-import { Review } from "../../domain/entities/review";
+import { readInt, readText, readWholeOfAny, type JsonObject } from "@/core/utils/json_reading";
+import { Review } from "@/features/BaseFeature/domain/entities/review";
 
 export class ReviewModel extends Review {
   static fromJson(json: JsonObject): ReviewModel {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
-import { SellerModel, sellerPlaceholderImage } from "./seller_model";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
+import { sellerPlaceholderImage } from "@/core/resources/placeholder_images";
+import { SellerModel } from "./seller_model";
 
 describe("SellerModel.fromJson", () => {
   it("fills every field of an empty object with its default", () => {

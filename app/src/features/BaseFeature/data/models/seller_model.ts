@@ -6,13 +6,11 @@ import {
   readTextOfAny,
   readTexts,
   type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { Seller } from "../../domain/entities/seller";
+} from "@/core/utils/json_reading";
+import { sellerPlaceholderImage } from "@/core/resources/placeholder_images";
+import { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { PaymentModel } from "./payment_model";
 import { TagModel } from "./tag_model";
-
-/** Shown for sellers without a picture; the reference back-end serves it on the app's own origin. */
-export const sellerPlaceholderImage = "/media/placeholder.svg";
 
 function mainImage(json: JsonObject): string {
   const image = readText(json, "image", "");

@@ -1,11 +1,5 @@
-import {
-  readDecimal,
-  readFlag,
-  readInt,
-  readText,
-  type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { Sizee } from "../../domain/entities/sizee";
+import { readDecimal, readFlag, readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Sizee } from "@/features/BaseFeature/domain/entities/sizee";
 
 export class SizeeModel extends Sizee {
   static fromJson(json: JsonObject): SizeeModel {

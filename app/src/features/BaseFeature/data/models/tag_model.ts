@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { Tag } from "../../domain/entities/tag";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Tag } from "@/features/BaseFeature/domain/entities/tag";
 
 export class TagModel extends Tag {
   static fromJson(json: JsonObject): TagModel {

@@ -1,42 +1,38 @@
 // Contract: every catalogue operation against the reference back-end on a temporary database answers
 // a success with filled records, so that the app and the server cannot drift apart.
 import { beforeEach, describe, expect, it } from "vitest";
-import { GeneralRequestParams } from "../../../../core/params/general_request_params";
-import { DataSuccess } from "../../../../core/resources/data_state";
-import {
-  fetchApiToken,
-  logout,
-  loginUser,
-  storeAddress,
-  storeUser,
-} from "../../../../core/utils/storage_utils";
-import { injector } from "../../../../injector/injector";
-import { filled, referenceBackEnd } from "../../../../injector/reference_back_end";
-import { SearchRequestParams } from "../../../SearchFeature/core/params/search_request_params";
-import { SearchSellersUseCase } from "../../../SearchFeature/domain/usecases/search_sellers_use_case";
-import { FavouriteRequestParams } from "../../../favouritesFeature/core/params/favourite_request_params";
-import { FavouritesUseCase } from "../../../favouritesFeature/domain/usecases/favourites_use_case";
-import { SetSellerFavUseCase } from "../../../favouritesFeature/domain/usecases/set_seller_fav_use_case";
-import { ClosestSellersOnMapUseCase } from "../../../sellersOnMapFeature/domain/usecases/closest_sellers_on_map_use_case";
-import { CategoryRequestParams } from "../../core/params/category_request_params";
-import type { Seller } from "../../domain/entities/seller";
-import { FetchClosestSellersUseCase } from "../../domain/usecases/fetch_closest_sellers_use_case";
-import { FetchHomeAddsUseCase } from "../../domain/usecases/fetch_home_adds_use_case";
-import { FetchHomeContentUseCase } from "../../domain/usecases/fetch_home_content_use_case";
-import { FetchItemDetailsUseCase } from "../../domain/usecases/fetch_item_details_use_case";
-import { FetchMajorAddsUseCase } from "../../domain/usecases/fetch_major_adds_use_case";
-import { FetchMajorCategoriesUseCase } from "../../domain/usecases/fetch_major_categories_use_case";
-import { FetchMajorCategoryAddsUseCase } from "../../domain/usecases/fetch_major_category_adds_use_case";
-import { FetchMajorCategoryContentUseCase } from "../../domain/usecases/fetch_major_category_content_use_case";
-import { FetchMajorCategorySellersUseCase } from "../../domain/usecases/fetch_major_category_sellers_use_case";
-import { FetchMajorSellersUseCase } from "../../domain/usecases/fetch_major_sellers_use_case";
-import { FetchMajorsUseCase } from "../../domain/usecases/fetch_majors_use_case";
-import { FetchSellerCategoriesFilterUseCase } from "../../domain/usecases/fetch_seller_categories_filter_use_case";
-import { FetchSellerCategoriesUseCase } from "../../domain/usecases/fetch_seller_categories_use_case";
-import { FetchSellerCategorySubCategoriesUseCase } from "../../domain/usecases/fetch_seller_category_sub_categories_use_case";
-import { FetchSellerReviewsUseCase } from "../../domain/usecases/fetch_seller_reviews_use_case";
+import { GeneralRequestParams } from "@/core/params/general_request_params";
+import { DataSuccess } from "@/core/resources/data_state";
+import { fetchApiToken, logout, storeAddress } from "@/core/utils/storage_utils";
+import { injector } from "@/injector/injector";
+import { filled } from "@/testing/filled";
+import { referenceBackEnd } from "@/testing/reference_server";
+import { logInAs } from "@/testing/stored_state";
+import { SearchRequestParams } from "@/features/SearchFeature/core/params/search_request_params";
+import { SearchSellersUseCase } from "@/features/SearchFeature/domain/usecases/search_sellers_use_case";
+import { FavouriteRequestParams } from "@/features/favouritesFeature/core/params/favourite_request_params";
+import { FavouritesUseCase } from "@/features/favouritesFeature/domain/usecases/favourites_use_case";
+import { SetSellerFavUseCase } from "@/features/favouritesFeature/domain/usecases/set_seller_fav_use_case";
+import { ClosestSellersOnMapUseCase } from "@/features/sellersOnMapFeature/domain/usecases/closest_sellers_on_map_use_case";
+import { CategoryRequestParams } from "@/features/BaseFeature/core/params/category_request_params";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import { FetchClosestSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_closest_sellers_use_case";
+import { FetchHomeAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_home_adds_use_case";
+import { FetchHomeContentUseCase } from "@/features/BaseFeature/domain/usecases/fetch_home_content_use_case";
+import { FetchItemDetailsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_item_details_use_case";
+import { FetchMajorAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_adds_use_case";
+import { FetchMajorCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_categories_use_case";
+import { FetchMajorCategoryAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_adds_use_case";
+import { FetchMajorCategoryContentUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_content_use_case";
+import { FetchMajorCategorySellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_sellers_use_case";
+import { FetchMajorSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
+import { FetchMajorsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_majors_use_case";
+import { FetchSellerCategoriesFilterUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_categories_filter_use_case";
+import { FetchSellerCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_categories_use_case";
+import { FetchSellerCategorySubCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_category_sub_categories_use_case";
+import { FetchSellerReviewsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_reviews_use_case";
 
-const backEnd = referenceBackEnd();
+const server = referenceBackEnd({ fixtures: ["customer"] });
 
 const general = (fields: ConstructorParameters<typeof GeneralRequestParams>[0]) => ({
   params: new GeneralRequestParams(fields),
@@ -63,20 +59,9 @@ async function findSeller(fits: (seller: Seller) => boolean): Promise<Seller | u
   return undefined;
 }
 
-/** Registers the contract customer on first use and logs in, as the app does. */
-async function logIn(): Promise<void> {
-  const account = {
-    name: "عميل العقد",
-    phone: "01009876543",
-    password: "secret-123",
-    code: "+20",
-    device_token: null,
-  };
-  await backEnd.app.inject({ method: "POST", url: "/api/register", payload: account });
-  const login = await backEnd.app.inject({ method: "POST", url: "/api/login", payload: account });
-  const user = login.json().data as { id: number; api_token: string };
-  storeUser({ id: user.id, apiToken: user.api_token });
-  loginUser();
+/** The fixture's customer, logged in as the app leaves it after a login. */
+function logIn(): void {
+  logInAs(server.customer);
 }
 
 describe("catalogue operations against the reference back-end", () => {
@@ -160,26 +145,25 @@ describe("catalogue operations against the reference back-end", () => {
   });
 
   it("a logged-in customer's menu counts the items in the cart", async () => {
-    await logIn();
+    logIn();
     const [seller] = filled(await injector.get(FetchClosestSellersUseCase).call());
     const menu = () => injector.get(FetchSellerCategoriesUseCase).call(general({ sellerId: seller.id }));
     const item = filled(await menu()).flatMap((category) => category.items)[0];
     const { sizes } = filled(await injector.get(FetchItemDetailsUseCase).call(general({ itemId: item.id })));
     const size = sizes.find((candidate) => candidate.isDefault) ?? sizes[0];
-    const added = await backEnd.app.inject({
-      method: "POST",
-      url: "/api/add_to_cart",
-      headers: { authorization: `Bearer ${fetchApiToken()}` },
-      payload: size ? { item_id: item.id, count: 2, size_id: size.id } : { item_id: item.id, count: 2 },
-    });
-    expect(added.statusCode, added.body).toBe(200);
+    const added = await server.post(
+      "/api/add_to_cart",
+      size ? { item_id: item.id, count: 2, size_id: size.id } : { item_id: item.id, count: 2 },
+      fetchApiToken(),
+    );
+    expect(added.status, JSON.stringify(added.body)).toBe(200);
     const counted = filled(await menu()).flatMap((category) => category.items);
     expect(counted.find((candidate) => candidate.id === item.id)?.count).toBe(2);
     logout();
   });
 
   it("favourites of a logged-in customer", async () => {
-    await logIn();
+    logIn();
     const [seller] = filled(await injector.get(FetchClosestSellersUseCase).call());
     const marked = await injector
       .get(SetSellerFavUseCase)

@@ -1,28 +1,28 @@
 // Every catalogue operation of the base feature, through the registry, against a crafted server:
 // URL, body keys in order, token rule, and what a success reads.
 import { describe, expect, it } from "vitest";
-import { GeneralRequestParams } from "../../../../core/params/general_request_params";
-import { DataFailed, DataSuccess, type DataState } from "../../../../core/resources/data_state";
-import { storeUser } from "../../../../core/utils/storage_utils";
-import { Pagination } from "../../../../domain/entity/pagination";
-import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "../../../../injector/crafted_back_end";
-import { injector } from "../../../../injector/injector";
-import { CategoryRequestParams } from "../../core/params/category_request_params";
-import { FetchClosestSellersUseCase } from "../../domain/usecases/fetch_closest_sellers_use_case";
-import { FetchHomeAddsUseCase } from "../../domain/usecases/fetch_home_adds_use_case";
-import { FetchHomeContentUseCase } from "../../domain/usecases/fetch_home_content_use_case";
-import { FetchItemDetailsUseCase } from "../../domain/usecases/fetch_item_details_use_case";
-import { FetchMajorAddsUseCase } from "../../domain/usecases/fetch_major_adds_use_case";
-import { FetchMajorCategoriesUseCase } from "../../domain/usecases/fetch_major_categories_use_case";
-import { FetchMajorCategoryAddsUseCase } from "../../domain/usecases/fetch_major_category_adds_use_case";
-import { FetchMajorCategoryContentUseCase } from "../../domain/usecases/fetch_major_category_content_use_case";
-import { FetchMajorCategorySellersUseCase } from "../../domain/usecases/fetch_major_category_sellers_use_case";
-import { FetchMajorSellersUseCase } from "../../domain/usecases/fetch_major_sellers_use_case";
-import { FetchMajorsUseCase } from "../../domain/usecases/fetch_majors_use_case";
-import { FetchSellerCategoriesFilterUseCase } from "../../domain/usecases/fetch_seller_categories_filter_use_case";
-import { FetchSellerCategoriesUseCase } from "../../domain/usecases/fetch_seller_categories_use_case";
-import { FetchSellerCategorySubCategoriesUseCase } from "../../domain/usecases/fetch_seller_category_sub_categories_use_case";
-import { FetchSellerReviewsUseCase } from "../../domain/usecases/fetch_seller_reviews_use_case";
+import { GeneralRequestParams } from "@/core/params/general_request_params";
+import { DataFailed, DataSuccess, type DataState } from "@/core/resources/data_state";
+import { storeUser } from "@/core/utils/storage_utils";
+import { Pagination } from "@/domain/entity/pagination";
+import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "@/testing/crafted_back_end";
+import { injector } from "@/injector/injector";
+import { CategoryRequestParams } from "@/features/BaseFeature/core/params/category_request_params";
+import { FetchClosestSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_closest_sellers_use_case";
+import { FetchHomeAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_home_adds_use_case";
+import { FetchHomeContentUseCase } from "@/features/BaseFeature/domain/usecases/fetch_home_content_use_case";
+import { FetchItemDetailsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_item_details_use_case";
+import { FetchMajorAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_adds_use_case";
+import { FetchMajorCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_categories_use_case";
+import { FetchMajorCategoryAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_adds_use_case";
+import { FetchMajorCategoryContentUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_content_use_case";
+import { FetchMajorCategorySellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_sellers_use_case";
+import { FetchMajorSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
+import { FetchMajorsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_majors_use_case";
+import { FetchSellerCategoriesFilterUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_categories_filter_use_case";
+import { FetchSellerCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_categories_use_case";
+import { FetchSellerCategorySubCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_category_sub_categories_use_case";
+import { FetchSellerReviewsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_reviews_use_case";
 
 const seller = { id: 4, name: "بيتزا هت", delivery_time: 30 };
 const category = {

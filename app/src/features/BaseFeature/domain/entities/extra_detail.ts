@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** One choice of an extra group. */
 export interface ExtraDetailFields {

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** A menu item; the same record serves as a cart line, where `cartItemId` names the line on the server. */
 export interface ItemFields {

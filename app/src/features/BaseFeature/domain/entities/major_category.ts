@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** A category of sellers inside a market. */
 export interface MajorCategoryFields {

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 import type { Payment } from "./payment";
 import type { Tag } from "./tag";
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** A size of an item, with its own price. */
 export interface SizeeFields {

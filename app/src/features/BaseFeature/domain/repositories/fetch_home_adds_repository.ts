@@ -1,5 +1,5 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import type { Adds } from "../entities/adds";
+import type { DataState } from "@/core/resources/data_state";
+import type { Adds } from "@/features/BaseFeature/domain/entities/adds";
 
 export interface FetchHomeAddsRepository {
   fetchHomeAdds(): Promise<DataState<Adds[]>>;

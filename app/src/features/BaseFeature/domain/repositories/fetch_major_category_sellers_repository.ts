@@ -1,6 +1,6 @@
-import type { GeneralRequestParams } from "../../../../core/params/general_request_params";
-import type { DataState } from "../../../../core/resources/data_state";
-import type { Seller } from "../entities/seller";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import type { DataState } from "@/core/resources/data_state";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 
 export interface FetchMajorCategorySellersRepository {
   fetchMajorCategorySellers(params: GeneralRequestParams): Promise<DataState<Seller[]>>;

@@ -1,8 +1,8 @@
-import type { GeneralRequestParams } from "../../../../core/params/general_request_params";
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Adds } from "../entities/adds";
-import type { FetchMajorCategoryAddsRepository } from "../repositories/fetch_major_category_adds_repository";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Adds } from "@/features/BaseFeature/domain/entities/adds";
+import type { FetchMajorCategoryAddsRepository } from "@/features/BaseFeature/domain/repositories/fetch_major_category_adds_repository";
 
 export class FetchMajorCategoryAddsUseCase extends UseCase<Adds[], GeneralRequestParams> {
   constructor(readonly repository: FetchMajorCategoryAddsRepository) {

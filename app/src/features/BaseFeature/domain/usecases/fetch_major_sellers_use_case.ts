@@ -1,8 +1,8 @@
-import type { GeneralRequestParams } from "../../../../core/params/general_request_params";
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Seller } from "../entities/seller";
-import type { FetchMajorSellersRepository } from "../repositories/fetch_major_sellers_repository";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import type { FetchMajorSellersRepository } from "@/features/BaseFeature/domain/repositories/fetch_major_sellers_repository";
 
 export class FetchMajorSellersUseCase extends UseCase<Seller[], GeneralRequestParams> {
   constructor(readonly repository: FetchMajorSellersRepository) {

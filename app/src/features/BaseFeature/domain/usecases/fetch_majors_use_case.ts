@@ -1,7 +1,7 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Major } from "../entities/major";
-import type { FetchMajorsRepository } from "../repositories/fetch_majors_repository";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Major } from "@/features/BaseFeature/domain/entities/major";
+import type { FetchMajorsRepository } from "@/features/BaseFeature/domain/repositories/fetch_majors_repository";
 
 export class FetchMajorsUseCase extends UseCase<Major[]> {
   constructor(readonly repository: FetchMajorsRepository) {

@@ -1,4 +1,4 @@
-import type { Item } from "../../../BaseFeature/domain/entities/item";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
 
 /** A cart change: the item to add or the line to change or remove, or the coupon for a market's cart. */
 export interface CartRequestFields {

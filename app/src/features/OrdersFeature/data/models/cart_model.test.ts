@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
-import { Cart } from "../../domain/entities/cart";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
+import { Cart } from "@/features/OrdersFeature/domain/entities/cart";
 import { CartModel } from "./cart_model";
 import { OrderPriceModel } from "./order_price_model";
 

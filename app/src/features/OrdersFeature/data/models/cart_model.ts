@@ -1,15 +1,9 @@
-import {
-  readInt,
-  readObject,
-  readRecords,
-  readText,
-  type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { ItemModel } from "../../../BaseFeature/data/models/item_model";
-import { SellerModel } from "../../../BaseFeature/data/models/seller_model";
-import { Seller } from "../../../BaseFeature/domain/entities/seller";
-import { Cart } from "../../domain/entities/cart";
-import { OrderPrice } from "../../domain/entities/order_price";
+import { readInt, readObject, readRecords, readText, type JsonObject } from "@/core/utils/json_reading";
+import { ItemModel } from "@/features/BaseFeature/data/models/item_model";
+import { SellerModel } from "@/features/BaseFeature/data/models/seller_model";
+import { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import { OrderPrice } from "@/features/OrdersFeature/domain/entities/order_price";
 import { OrderPriceModel } from "./order_price_model";
 
 export class CartModel extends Cart {

@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { OrderItem } from "../../domain/entities/order_item";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { OrderItem } from "@/features/OrdersFeature/domain/entities/order_item";
 
 export class OrderItemModel extends OrderItem {
   static fromJson(json: JsonObject): OrderItemModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
 import { OrderItemModel } from "./order_item_model";
 import { OrderModel } from "./order_model";
 

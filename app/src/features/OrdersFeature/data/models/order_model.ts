@@ -6,9 +6,9 @@ import {
   readTextOfAny,
   required,
   type JsonObject,
-} from "../../../../core/utils/json_reading";
-import { Order } from "../../domain/entities/order";
-import { OrderPrice } from "../../domain/entities/order_price";
+} from "@/core/utils/json_reading";
+import { Order } from "@/features/OrdersFeature/domain/entities/order";
+import { OrderPrice } from "@/features/OrdersFeature/domain/entities/order_price";
 import { OrderItemModel } from "./order_item_model";
 import { OrderPriceModel } from "./order_price_model";
 

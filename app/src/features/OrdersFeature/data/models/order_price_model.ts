@@ -1,5 +1,5 @@
-import { readDecimal, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { OrderPrice } from "../../domain/entities/order_price";
+import { readDecimal, readText, type JsonObject } from "@/core/utils/json_reading";
+import { OrderPrice } from "@/features/OrdersFeature/domain/entities/order_price";
 
 export class OrderPriceModel extends OrderPrice {
   static fromJson(json: JsonObject): OrderPriceModel {

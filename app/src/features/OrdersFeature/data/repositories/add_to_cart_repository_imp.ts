@@ -1,9 +1,9 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
-import { Cart } from "../../domain/entities/cart";
-import type { AddToCartRepository } from "../../domain/repositories/add_to_cart_repository";
-import type { AddToCartApiService } from "../datasources/remote/add_to_cart_api_service";
+import type { DataState } from "@/core/resources/data_state";
+import { BaseRepository } from "@/core/utils/base_repository";
+import type { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import type { AddToCartRepository } from "@/features/OrdersFeature/domain/repositories/add_to_cart_repository";
+import type { AddToCartApiService } from "@/features/OrdersFeature/data/datasources/remote/add_to_cart_api_service";
 import { readCart } from "./cart_answer";
 
 export class AddToCartRepositoryImp

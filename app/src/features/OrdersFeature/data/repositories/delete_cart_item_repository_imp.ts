@@ -1,9 +1,9 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
-import type { Cart } from "../../domain/entities/cart";
-import type { DeleteCartItemRepository } from "../../domain/repositories/delete_cart_item_repository";
-import type { DeleteCartItemApiService } from "../datasources/remote/delete_cart_item_api_service";
+import type { DataState } from "@/core/resources/data_state";
+import { BaseRepository } from "@/core/utils/base_repository";
+import type { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import type { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import type { DeleteCartItemRepository } from "@/features/OrdersFeature/domain/repositories/delete_cart_item_repository";
+import type { DeleteCartItemApiService } from "@/features/OrdersFeature/data/datasources/remote/delete_cart_item_api_service";
 import { cartRequiredRules, readCart } from "./cart_answer";
 
 export class DeleteCartItemRepositoryImp

@@ -1,11 +1,10 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { BaseRepository, type AnswerRules } from "../../../../core/utils/base_repository";
-import { clientFailureText, standardFailureText } from "../../../../core/utils/failure_texts";
-import { HttpClientError } from "../../../../platform/http_client";
-import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
-import type { Cart } from "../../domain/entities/cart";
-import type { EditCartRepository } from "../../domain/repositories/edit_cart_repository";
-import type { EditCartApiService } from "../datasources/remote/edit_cart_api_service";
+import type { DataState } from "@/core/resources/data_state";
+import { BaseRepository, type AnswerRules } from "@/core/utils/base_repository";
+import { clientFailureText, isClientFailure, standardFailureText } from "@/core/utils/failure_texts";
+import type { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import type { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import type { EditCartRepository } from "@/features/OrdersFeature/domain/repositories/edit_cart_repository";
+import type { EditCartApiService } from "@/features/OrdersFeature/data/datasources/remote/edit_cart_api_service";
 import { cartRequiredRules, readCart } from "./cart_answer";
 
 export const editCartNoInternetText = "تآكد من اتصالك بالانترنت";
@@ -15,7 +14,7 @@ export const editCartAnswerRules: AnswerRules<Cart> = {
   ...cartRequiredRules,
   refusalText: clientFailureText,
   failureText: (failure) => {
-    if (!(failure instanceof HttpClientError)) return standardFailureText(failure);
+    if (!isClientFailure(failure)) return standardFailureText(failure);
     return String(failure).includes("SocketException") ? editCartNoInternetText : clientFailureText;
   },
 };

@@ -1,8 +1,8 @@
-import { listFromData } from "../../../../core/utils/answer_reading";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import type { FetchMyCurrentOrdersRepository } from "../../domain/repositories/fetch_my_current_orders_repository";
-import type { FetchMyCurrentOrdersApiService } from "../datasources/remote/fetch_my_current_orders_api_service";
-import { OrderModel } from "../models/order_model";
+import { listFromData } from "@/core/utils/answer_reading";
+import { BaseRepository } from "@/core/utils/base_repository";
+import type { FetchMyCurrentOrdersRepository } from "@/features/OrdersFeature/domain/repositories/fetch_my_current_orders_repository";
+import type { FetchMyCurrentOrdersApiService } from "@/features/OrdersFeature/data/datasources/remote/fetch_my_current_orders_api_service";
+import { OrderModel } from "@/features/OrdersFeature/data/models/order_model";
 
 export class FetchMyCurrentOrdersRepositoryImp
   extends BaseRepository<FetchMyCurrentOrdersApiService>

@@ -1,6 +1,6 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
-import type { Item } from "../../../BaseFeature/domain/entities/item";
-import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+import { ValueRecord } from "@/domain/entity/value_record";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import type { OrderPrice } from "./order_price";
 
 /** The customer's server cart for one market; every field is absent in the empty cart. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 import type { OrderItem } from "./order_item";
 import type { OrderPrice } from "./order_price";
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** A line of a sent order: extras as one text and the price as a text, exactly as sent. */
 export interface OrderItemFields {

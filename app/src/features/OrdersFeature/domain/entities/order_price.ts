@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** The money summary of a cart or an order; `taxis` is the tax amount. */
 export interface OrderPriceFields {

@@ -1,6 +1,6 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
-import type { Cart } from "../entities/cart";
+import type { DataState } from "@/core/resources/data_state";
+import type { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import type { Cart } from "@/features/OrdersFeature/domain/entities/cart";
 
 export interface DeleteCartItemRepository {
   deleteCartItem(params: CartRequestParameter): Promise<DataState<Cart>>;

@@ -1,8 +1,8 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Cart } from "../entities/cart";
-import type { CartRequestParameter } from "../../core/params/cart_request_parameter";
-import type { AddToCartRepository } from "../repositories/add_to_cart_repository";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Cart } from "@/features/OrdersFeature/domain/entities/cart";
+import type { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
+import type { AddToCartRepository } from "@/features/OrdersFeature/domain/repositories/add_to_cart_repository";
 
 export class AddToCartUseCase extends UseCase<Cart, CartRequestParameter> {
   constructor(readonly repository: AddToCartRepository) {

@@ -1,7 +1,7 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Order } from "../entities/order";
-import type { FetchMyLastOrdersRepository } from "../repositories/fetch_my_last_orders_repository";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Order } from "@/features/OrdersFeature/domain/entities/order";
+import type { FetchMyLastOrdersRepository } from "@/features/OrdersFeature/domain/repositories/fetch_my_last_orders_repository";
 
 export class FetchMyLastOrdersUseCase extends UseCase<Order[]> {
   constructor(readonly repository: FetchMyLastOrdersRepository) {

@@ -1,8 +1,8 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Order } from "../entities/order";
-import type { OrderRequestParams } from "../../core/params/order_request_params";
-import type { SendOrderRepository } from "../repositories/send_order_repository";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Order } from "@/features/OrdersFeature/domain/entities/order";
+import type { OrderRequestParams } from "@/features/OrdersFeature/core/params/order_request_params";
+import type { SendOrderRepository } from "@/features/OrdersFeature/domain/repositories/send_order_repository";
 
 export class SendOrderUseCase extends UseCase<Order, OrderRequestParams> {
   constructor(readonly repository: SendOrderRepository) {

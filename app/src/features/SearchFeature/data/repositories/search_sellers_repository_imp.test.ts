@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DataSuccess } from "../../../../core/resources/data_state";
-import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "../../../../injector/crafted_back_end";
-import { injector } from "../../../../injector/injector";
-import { SearchRequestParams } from "../../core/params/search_request_params";
-import { SearchSellersUseCase } from "../../domain/usecases/search_sellers_use_case";
+import { DataSuccess } from "@/core/resources/data_state";
+import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "@/testing/crafted_back_end";
+import { injector } from "@/injector/injector";
+import { SearchRequestParams } from "@/features/SearchFeature/core/params/search_request_params";
+import { SearchSellersUseCase } from "@/features/SearchFeature/domain/usecases/search_sellers_use_case";
 
 const backEnd = craftedBackEnd(() => ({ body: { status: true, data: [{ id: 4, name: "بيتزا هت" }] } }));
 

@@ -1,11 +1,11 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { listFromData } from "../../../../core/utils/answer_reading";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import { SellerModel } from "../../../BaseFeature/data/models/seller_model";
-import type { Seller } from "../../../BaseFeature/domain/entities/seller";
-import type { SearchRequestParams } from "../../core/params/search_request_params";
-import type { SearchSellersRepository } from "../../domain/repositories/search_sellers_repository";
-import type { SearchSellerApiService } from "../datasources/remote/search_seller_api_service";
+import type { DataState } from "@/core/resources/data_state";
+import { listFromData } from "@/core/utils/answer_reading";
+import { BaseRepository } from "@/core/utils/base_repository";
+import { SellerModel } from "@/features/BaseFeature/data/models/seller_model";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import type { SearchRequestParams } from "@/features/SearchFeature/core/params/search_request_params";
+import type { SearchSellersRepository } from "@/features/SearchFeature/domain/repositories/search_sellers_repository";
+import type { SearchSellerApiService } from "@/features/SearchFeature/data/datasources/remote/search_seller_api_service";
 
 export class SearchSellersRepositoryImp
   extends BaseRepository<SearchSellerApiService>

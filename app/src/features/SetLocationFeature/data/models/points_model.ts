@@ -1,6 +1,6 @@
-import { readDecimal, required, type JsonObject } from "../../../../core/utils/json_reading";
-import { LatLng } from "../../../../domain/entity/lat_lng";
-import { Points } from "../../domain/entities/points";
+import { readDecimal, required, type JsonObject } from "@/core/utils/json_reading";
+import { LatLng } from "@/domain/entity/lat_lng";
+import { Points } from "@/features/SetLocationFeature/domain/entities/points";
 
 export class PointsModel extends Points {
   /** Both coordinates must read as decimals; a corner without them cannot be drawn. */

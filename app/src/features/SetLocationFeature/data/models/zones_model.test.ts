@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MalformedAnswerError } from "../../../../core/utils/malformed_answer";
-import { LatLng } from "../../../../domain/entity/lat_lng";
+import { MalformedAnswerError } from "@/core/utils/malformed_answer";
+import { LatLng } from "@/domain/entity/lat_lng";
 import { ZonesModel } from "./zones_model";
 
 describe("ZonesModel.fromJson", () => {

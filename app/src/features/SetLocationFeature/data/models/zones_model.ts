@@ -1,5 +1,5 @@
-import { readInt, readRecords, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { Zones } from "../../domain/entities/zones";
+import { readInt, readRecords, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Zones } from "@/features/SetLocationFeature/domain/entities/zones";
 import { PointsModel } from "./points_model";
 
 export class ZonesModel extends Zones {

@@ -1,11 +1,11 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { listFromData } from "../../../../core/utils/answer_reading";
-import { BaseRepository, locationAnswerRules } from "../../../../core/utils/base_repository";
-import type { FetchZonesRequestParams } from "../../core/params/fetch_zones_request_params";
-import type { Zones } from "../../domain/entities/zones";
-import type { FetchZonesRepository } from "../../domain/repositories/fetch_zones_repository";
-import type { FetchZonesApiService } from "../datasources/remote/fetch_zones_api_service";
-import { ZonesModel } from "../models/zones_model";
+import type { DataState } from "@/core/resources/data_state";
+import { listFromData } from "@/core/utils/answer_reading";
+import { BaseRepository, locationAnswerRules } from "@/core/utils/base_repository";
+import type { FetchZonesRequestParams } from "@/features/SetLocationFeature/core/params/fetch_zones_request_params";
+import type { Zones } from "@/features/SetLocationFeature/domain/entities/zones";
+import type { FetchZonesRepository } from "@/features/SetLocationFeature/domain/repositories/fetch_zones_repository";
+import type { FetchZonesApiService } from "@/features/SetLocationFeature/data/datasources/remote/fetch_zones_api_service";
+import { ZonesModel } from "@/features/SetLocationFeature/data/models/zones_model";
 
 export class FetchZonesRepositoryImpl
   extends BaseRepository<FetchZonesApiService>

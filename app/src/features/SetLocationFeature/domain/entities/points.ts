@@ -1,5 +1,5 @@
-import type { LatLng } from "../../../../domain/entity/lat_lng";
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import type { LatLng } from "@/domain/entity/lat_lng";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** One corner of a delivery zone's boundary. */
 export class Points extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 import type { Points } from "./points";
 
 /** A delivery zone; consecutive points are the corners of its boundary polygon. */

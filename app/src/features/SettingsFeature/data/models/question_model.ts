@@ -1,5 +1,5 @@
-import { readBoolean, readInt, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { Question } from "../../domain/entities/question";
+import { readBoolean, readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Question } from "@/features/SettingsFeature/domain/entities/question";
 
 export class QuestionModel extends Question {
   static fromJson(json: JsonObject): QuestionModel {

@@ -1,8 +1,8 @@
-import { nothingToRead } from "../../../../core/utils/answer_reading";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import type { CallUSRequestParams } from "../../core/params/call_us_request_params";
-import type { CallUSRepository } from "../../domain/repositories/call_us_repository";
-import type { CallUSApiService } from "../datasources/remote/call_us_api_service";
+import { nothingToRead } from "@/core/utils/answer_reading";
+import { BaseRepository } from "@/core/utils/base_repository";
+import type { CallUSRequestParams } from "@/features/SettingsFeature/core/params/call_us_request_params";
+import type { CallUSRepository } from "@/features/SettingsFeature/domain/repositories/call_us_repository";
+import type { CallUSApiService } from "@/features/SettingsFeature/data/datasources/remote/call_us_api_service";
 
 export class CallUSRepositoryImp extends BaseRepository<CallUSApiService> implements CallUSRepository {
   callUs(params: CallUSRequestParams) {

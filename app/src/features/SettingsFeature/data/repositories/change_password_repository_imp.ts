@@ -1,8 +1,8 @@
-import { nothingToRead } from "../../../../core/utils/answer_reading";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import type { ChangePasswordRequestParams } from "../../core/params/change_password_request_params";
-import type { ChangePasswordRepository } from "../../domain/repositories/change_password_repository";
-import type { ChangePasswordApiService } from "../datasources/remote/change_password_api_service";
+import { nothingToRead } from "@/core/utils/answer_reading";
+import { BaseRepository } from "@/core/utils/base_repository";
+import type { ChangePasswordRequestParams } from "@/features/SettingsFeature/core/params/change_password_request_params";
+import type { ChangePasswordRepository } from "@/features/SettingsFeature/domain/repositories/change_password_repository";
+import type { ChangePasswordApiService } from "@/features/SettingsFeature/data/datasources/remote/change_password_api_service";
 
 export class ChangePasswordRepositoryImp
   extends BaseRepository<ChangePasswordApiService>

@@ -1,6 +1,6 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import type { User } from "../../../../domain/entity/user";
-import type { ChangeInfoRequestParams } from "../../core/params/change_info_request_params";
+import type { DataState } from "@/core/resources/data_state";
+import type { User } from "@/domain/entity/user";
+import type { ChangeInfoRequestParams } from "@/features/SettingsFeature/core/params/change_info_request_params";
 
 export interface ChangeInfoRepository {
   changeInfo(params: ChangeInfoRequestParams): Promise<DataState<User>>;

@@ -1,7 +1,7 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { Question } from "../entities/question";
-import type { FetchQuestionsRepository } from "../repositories/fetch_questions_repository";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { Question } from "@/features/SettingsFeature/domain/entities/question";
+import type { FetchQuestionsRepository } from "@/features/SettingsFeature/domain/repositories/fetch_questions_repository";
 
 export class FetchQuestionsUseCase extends UseCase<Question[]> {
   constructor(readonly repository: FetchQuestionsRepository) {

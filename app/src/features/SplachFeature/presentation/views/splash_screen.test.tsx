@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
-import { StoreVersionCheck } from "../../../../platform/store_version_check";
-import { missingAssetUrl } from "../../../../presentation/assets/asset_resolver";
+import { StoreVersionCheck } from "@/platform/store_version_check";
+import { missingAssetUrl } from "@/presentation/assets/asset_resolver";
 import { SplashScreen } from "./splash_screen";
 
 describe("SplashScreen", () => {

@@ -1,7 +1,7 @@
 /** SplashScreen: the first screen, the brand-red ground with the centred logo, 250 high. */
-import type { StoreVersionCheck } from "../../../../platform/store_version_check";
-import { AppColors } from "../../../../presentation/widgets/app_colors";
-import { AssetImage } from "../../../../presentation/widgets/general/asset_image";
+import type { StoreVersionCheck } from "@/core/services/store_version/store_version_check";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
 
 export interface SplashScreenProps {
   storeVersionCheck: StoreVersionCheck;

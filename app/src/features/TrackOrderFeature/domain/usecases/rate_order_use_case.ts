@@ -1,7 +1,7 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import { UseCase } from "../../../../core/usecases/usecase";
-import type { RateOrderRequestParams } from "../../core/params/rate_order_request_params";
-import type { RateOrderRepository } from "../repositories/rate_order_repository";
+import type { DataState } from "@/core/resources/data_state";
+import { UseCase } from "@/core/usecases/usecase";
+import type { RateOrderRequestParams } from "@/features/TrackOrderFeature/core/params/rate_order_request_params";
+import type { RateOrderRepository } from "@/features/TrackOrderFeature/domain/repositories/rate_order_repository";
 
 export class RateOrderUseCase extends UseCase<undefined, RateOrderRequestParams> {
   constructor(readonly repository: RateOrderRepository) {

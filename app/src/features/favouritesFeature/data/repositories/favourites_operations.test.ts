@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
-import { craftedBackEnd, logInWithToken } from "../../../../injector/crafted_back_end";
-import { injector } from "../../../../injector/injector";
-import { FavouriteRequestParams } from "../../core/params/favourite_request_params";
-import { FavouritesUseCase } from "../../domain/usecases/favourites_use_case";
-import { SetSellerFavUseCase } from "../../domain/usecases/set_seller_fav_use_case";
+import { DataFailed, DataSuccess } from "@/core/resources/data_state";
+import { craftedBackEnd, logInWithToken } from "@/testing/crafted_back_end";
+import { injector } from "@/injector/injector";
+import { FavouriteRequestParams } from "@/features/favouritesFeature/core/params/favourite_request_params";
+import { FavouritesUseCase } from "@/features/favouritesFeature/domain/usecases/favourites_use_case";
+import { SetSellerFavUseCase } from "@/features/favouritesFeature/domain/usecases/set_seller_fav_use_case";
 
 let answer: unknown;
 const backEnd = craftedBackEnd(() => ({ body: answer }));

@@ -1,5 +1,5 @@
-import type { DataState } from "../../../../core/resources/data_state";
-import type { Seller } from "../../../BaseFeature/domain/entities/seller";
+import type { DataState } from "@/core/resources/data_state";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 
 export interface FavouritesRepository {
   fetchFavouritesSellers(): Promise<DataState<Seller[]>>;

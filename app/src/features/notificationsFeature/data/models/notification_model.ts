@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonObject } from "../../../../core/utils/json_reading";
-import { Notificationn } from "../../domain/entities/notificationn";
+import { readInt, readText, type JsonObject } from "@/core/utils/json_reading";
+import { Notificationn } from "@/features/notificationsFeature/domain/entities/notificationn";
 
 export class NotificationModel extends Notificationn {
   static fromJson(json: JsonObject): NotificationModel {

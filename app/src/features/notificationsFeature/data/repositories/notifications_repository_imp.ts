@@ -1,9 +1,9 @@
-import { listFromData } from "../../../../core/utils/answer_reading";
-import { BaseRepository } from "../../../../core/utils/base_repository";
-import { clientFailureText } from "../../../../core/utils/failure_texts";
-import type { NotificationsRepository } from "../../domain/repositories/notifications_repository";
-import type { NotificationsApiService } from "../datasources/remote/notifications_api_service";
-import { NotificationModel } from "../models/notification_model";
+import { listFromData } from "@/core/utils/answer_reading";
+import { BaseRepository } from "@/core/utils/base_repository";
+import { clientFailureText } from "@/core/utils/failure_texts";
+import type { NotificationsRepository } from "@/features/notificationsFeature/domain/repositories/notifications_repository";
+import type { NotificationsApiService } from "@/features/notificationsFeature/data/datasources/remote/notifications_api_service";
+import { NotificationModel } from "@/features/notificationsFeature/data/models/notification_model";
 
 export class NotificationsRepositoryImp
   extends BaseRepository<NotificationsApiService>

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../../domain/entity/value_record";
+import { ValueRecord } from "@/domain/entity/value_record";
 
 /** An inbox notification; `duration` is a time label worded by the server. */
 export interface NotificationnFields {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
-import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "../../../../injector/crafted_back_end";
-import { injector } from "../../../../injector/injector";
-import { ClosestSellersOnMapUseCase } from "../../domain/usecases/closest_sellers_on_map_use_case";
+import { DataFailed, DataSuccess } from "@/core/resources/data_state";
+import { craftedBackEnd, logInWithToken, storeDeliveryPoint } from "@/testing/crafted_back_end";
+import { injector } from "@/injector/injector";
+import { ClosestSellersOnMapUseCase } from "@/features/sellersOnMapFeature/domain/usecases/closest_sellers_on_map_use_case";
 
 let answer: unknown;
 const backEnd = craftedBackEnd(() => ({ body: answer }));

@@ -1,6 +1,6 @@
-import type { GeneralRequestParams } from "../../../../../core/params/general_request_params";
-import { AddressApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { HttpResponse } from "../../../../../platform/http_client";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import { AddressApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { HttpResponse } from "@/core/services/network/network_service";
 
 /** One page of a market's sellers; the only answer whose paging block is read. */
 export class FetchMajorSellersApiService extends AddressApiService {

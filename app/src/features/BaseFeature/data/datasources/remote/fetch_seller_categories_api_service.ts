@@ -1,6 +1,6 @@
-import type { GeneralRequestParams } from "../../../../../core/params/general_request_params";
-import { BaseApiService, tokenWhenLoggedIn } from "../../../../../core/utils/base_api_service";
-import type { HttpResponse } from "../../../../../platform/http_client";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import { BaseApiService, tokenWhenLoggedIn } from "@/core/utils/base_api_service";
+import type { HttpResponse } from "@/core/services/network/network_service";
 
 /** A seller's menu. A logged-in customer's token goes along, so that the server can count each item in the cart. */
 export class FetchSellerCategoriesApiService extends BaseApiService {

@@ -1,6 +1,6 @@
-import type { GeneralRequestParams } from "../../../../../core/params/general_request_params";
-import { BaseApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { HttpResponse } from "../../../../../platform/http_client";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import { BaseApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { HttpResponse } from "@/core/services/network/network_service";
 
 /** The customers' reviews of one seller. */
 export class FetchSellerReviewsApiService extends BaseApiService {

@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { CartRequestParameter } from "../../../core/params/cart_request_parameter";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { CartRequestParameter } from "@/features/OrdersFeature/core/params/cart_request_parameter";
 
 export class ApplyCouponApiService extends BaseApiService {
   applyCoupon(params: CartRequestParameter) {

@@ -1,4 +1,4 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
 
 export class FetchMyLastOrdersApiService extends BaseApiService {
   fetchMyLastOrders() {

@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { OrderRequestParams } from "../../../core/params/order_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { OrderRequestParams } from "@/features/OrdersFeature/core/params/order_request_params";
 
 export class SendOrderApiService extends BaseApiService {
   /** The body has no room for the customer's notes: `notes` is always the empty text. */

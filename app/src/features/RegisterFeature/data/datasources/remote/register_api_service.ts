@@ -1,5 +1,5 @@
-import { MessagingApiService } from "../../../../../core/utils/messaging_api_service";
-import type { RegisterRequestParams } from "../../../core/params/register_request_params";
+import { MessagingApiService } from "@/core/utils/messaging_api_service";
+import type { RegisterRequestParams } from "@/features/RegisterFeature/core/params/register_request_params";
 
 export class RegisterApiService extends MessagingApiService {
   register(params: RegisterRequestParams) {

@@ -1,5 +1,5 @@
-import { BaseApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { CheckPhoneRequestParams } from "../../../core/params/check_phone_request_params";
+import { BaseApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { CheckPhoneRequestParams } from "@/features/ResetPasswordFeature/core/params/check_phone_request_params";
 
 export class CheckPhoneApiService extends BaseApiService {
   checkPhone(params: CheckPhoneRequestParams) {

@@ -1,5 +1,5 @@
-import { BaseApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { ResetPasswordRequestParams } from "../../../core/params/reset_password_request_params";
+import { BaseApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { ResetPasswordRequestParams } from "@/features/ResetPasswordFeature/core/params/reset_password_request_params";
 
 export class ResetPasswordApiService extends BaseApiService {
   resetPassword(params: ResetPasswordRequestParams) {

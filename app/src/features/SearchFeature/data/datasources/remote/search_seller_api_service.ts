@@ -1,12 +1,11 @@
-import { BaseApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { HttpResponse } from "../../../../../platform/http_client";
-import { container } from "../../../../../platform/key_value_store";
-import type { SearchRequestParams } from "../../../core/params/search_request_params";
+import { BaseApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { HttpResponse } from "@/core/services/network/network_service";
+import { boxAddress } from "@/core/utils/storage_utils";
+import type { SearchRequestParams } from "@/features/SearchFeature/core/params/search_request_params";
 
 /** The stored delivery point as it is: an absent value goes as JSON null. */
 function searchPoint(): { lat: unknown; lon: unknown } {
-  const addressStorage = container("address");
-  return { lat: addressStorage.get("lat"), lon: addressStorage.get("lon") };
+  return { lat: boxAddress.get("lat"), lon: boxAddress.get("lon") };
 }
 
 /** Sellers matching a word as typed. */

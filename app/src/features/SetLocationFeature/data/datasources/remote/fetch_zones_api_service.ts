@@ -1,5 +1,5 @@
-import { BaseApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { FetchZonesRequestParams } from "../../../core/params/fetch_zones_request_params";
+import { BaseApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { FetchZonesRequestParams } from "@/features/SetLocationFeature/core/params/fetch_zones_request_params";
 
 export class FetchZonesApiService extends BaseApiService {
   /** Seller 0 means every zone, asked for with an empty body. */

@@ -1,5 +1,5 @@
-import type { GeneralRequestParams } from "../../../../../core/params/general_request_params";
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
+import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
 
 export class SelectAddressApiService extends BaseApiService {
   selectAddress(params: GeneralRequestParams) {

@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { SetLocationRequestParams } from "../../../core/params/set_location_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { SetLocationRequestParams } from "@/features/SetLocationFeature/core/params/set_location_request_params";
 
 export class SetLocationApiService extends BaseApiService {
   setLocation(params: SetLocationRequestParams) {

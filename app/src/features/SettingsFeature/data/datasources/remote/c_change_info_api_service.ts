@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { ChangeInfoRequestParams } from "../../../core/params/change_info_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { ChangeInfoRequestParams } from "@/features/SettingsFeature/core/params/change_info_request_params";
 
 export class CChangeInfoApiService extends BaseApiService {
   /** A field the customer left empty is not sent at all. */

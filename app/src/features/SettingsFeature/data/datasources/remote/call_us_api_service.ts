@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { CallUSRequestParams } from "../../../core/params/call_us_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { CallUSRequestParams } from "@/features/SettingsFeature/core/params/call_us_request_params";
 
 export class CallUSApiService extends BaseApiService {
   callUs(params: CallUSRequestParams) {

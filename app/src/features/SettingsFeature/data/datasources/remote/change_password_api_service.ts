@@ -1,6 +1,6 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import { devLog } from "../../../../../core/utils/dev_log";
-import type { ChangePasswordRequestParams } from "../../../core/params/change_password_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import { devLog } from "@/core/utils/dev_log";
+import type { ChangePasswordRequestParams } from "@/features/SettingsFeature/core/params/change_password_request_params";
 
 export class ChangePasswordApiService extends BaseApiService {
   /** The new password goes first; the answer is logged (the log redacts passwords). */

@@ -1,4 +1,4 @@
-import { BaseApiService, withoutToken } from "../../../../../core/utils/base_api_service";
+import { BaseApiService, withoutToken } from "@/core/utils/base_api_service";
 
 export class FetchQuestionsApiService extends BaseApiService {
   fetchQuestions() {

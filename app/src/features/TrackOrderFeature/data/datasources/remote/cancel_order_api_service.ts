@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { CancelOrderRequestParams } from "../../../core/params/cancel_order_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { CancelOrderRequestParams } from "@/features/TrackOrderFeature/core/params/cancel_order_request_params";
 
 export class CancelOrderApiService extends BaseApiService {
   cancelOrder(params: CancelOrderRequestParams) {

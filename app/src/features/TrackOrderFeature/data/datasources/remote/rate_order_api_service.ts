@@ -1,5 +1,5 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { RateOrderRequestParams } from "../../../core/params/rate_order_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { RateOrderRequestParams } from "@/features/TrackOrderFeature/core/params/rate_order_request_params";
 
 export class RateOrderApiService extends BaseApiService {
   rateOrder(params: RateOrderRequestParams) {

@@ -1,6 +1,6 @@
-import { BaseApiService, withToken } from "../../../../../core/utils/base_api_service";
-import type { HttpResponse } from "../../../../../platform/http_client";
-import type { FavouriteRequestParams } from "../../../core/params/favourite_request_params";
+import { BaseApiService, withToken } from "@/core/utils/base_api_service";
+import type { HttpResponse } from "@/core/services/network/network_service";
+import type { FavouriteRequestParams } from "@/features/favouritesFeature/core/params/favourite_request_params";
 
 /** Marks or unmarks a favourite seller: the same request does both. */
 export class SetSellerFavApiService extends BaseApiService {

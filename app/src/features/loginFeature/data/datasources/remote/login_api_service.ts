@@ -1,5 +1,5 @@
-import { MessagingApiService } from "../../../../../core/utils/messaging_api_service";
-import type { LoginRequestParams } from "../../../core/params/login_request_params";
+import { MessagingApiService } from "@/core/utils/messaging_api_service";
+import type { LoginRequestParams } from "@/features/loginFeature/core/params/login_request_params";
 
 export class LoginApiService extends MessagingApiService {
   login(params: LoginRequestParams) {

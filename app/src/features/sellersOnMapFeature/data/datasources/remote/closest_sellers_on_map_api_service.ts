@@ -1,5 +1,5 @@
-import { AddressApiService, withoutToken } from "../../../../../core/utils/base_api_service";
-import type { HttpResponse } from "../../../../../platform/http_client";
+import { AddressApiService, withoutToken } from "@/core/utils/base_api_service";
+import type { HttpResponse } from "@/core/services/network/network_service";
 
 /** The sellers around the stored delivery point, for the map. */
 export class ClosestSellersOnMapApiService extends AddressApiService {

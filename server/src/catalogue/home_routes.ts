@@ -1,0 +1,58 @@
+// The home page: markets, advertisements, the closest sellers and the home sections.
+import { answers, listOf, ok } from "#server/http/envelope.js";
+import { routeModule } from "#server/http/route_module.js";
+import { pluginNames } from "#server/plugins/plugin_names.js";
+import { absentBodyAsEmpty } from "#server/plugins/validation.js";
+import { addSchema, majorSchema, sectionSchema, sellerSchema } from "./record_schemas.js";
+import { catalogueContext } from "./request_context.js";
+import { bodySchema } from "./schemas.js";
+import { sortSellers } from "./seller_listing.js";
+import { sellerRecords } from "./seller_records.js";
+import { showcaseRecords } from "./showcase_records.js";
+import { showcaseRepository } from "./showcase_repository.js";
+
+const closestCount = 10;
+const body = bodySchema({});
+
+export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames.auth], (routes) => {
+  const showcase = showcaseRepository(routes.db);
+  const shown = showcaseRecords(routes.db);
+  const sellers = sellerRecords(routes.db);
+  routes.addHook("preValidation", absentBodyAsEmpty);
+
+  routes.post(
+    "/fetch_majors",
+    { schema: { body, response: answers(listOf(majorSchema)) } },
+    async (request) => {
+      catalogueContext(request);
+      return ok(showcase.majors());
+    },
+  );
+
+  routes.post(
+    "/fetch_home_adds",
+    { schema: { body, response: answers(listOf(addSchema)) } },
+    async (request) => {
+      catalogueContext(request);
+      return ok(shown.adds("home"));
+    },
+  );
+
+  routes.post(
+    "/home_content",
+    { schema: { body, response: answers(listOf(sectionSchema)) } },
+    async (request) => ok(shown.sections(null, catalogueContext(request))),
+  );
+
+  // Also the sellers of the map tab: the closest ones, each flagged when it does not deliver here.
+  routes.post(
+    "/closest_sellers",
+    { schema: { body, response: answers(listOf(sellerSchema)) } },
+    async (request) => {
+      const context = catalogueContext(request);
+      const listed = sellers.listed({ kind: "all" }, context);
+      const closest = sortSellers(listed, null, context.lat !== null).slice(0, closestCount);
+      return ok(closest.map((seller) => seller.record));
+    },
+  );
+});

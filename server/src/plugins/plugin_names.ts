@@ -1,0 +1,12 @@
+// The names the server's plugins register under; route modules and plugins declare their needs by them.
+export const pluginNames = {
+  database: "velto-database",
+  errors: "velto-errors",
+  validation: "velto-validation",
+  rateLimits: "velto-rate-limits",
+  auth: "velto-auth",
+  pushHub: "velto-push-hub",
+  staticApp: "velto-static-app",
+} as const;
+
+export type PluginName = (typeof pluginNames)[keyof typeof pluginNames];
