@@ -2,15 +2,20 @@
 // the built app at "/".
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
-import { seedDemoData } from "#server/demo_seed.js";
+import { seedFor } from "#server/demo_seed.js";
 import { authPlugin } from "#server/plugins/auth.js";
+import { connectionsPlugin } from "#server/plugins/connections.js";
 import { databasePlugin } from "#server/plugins/database.js";
 import { errorsPlugin } from "#server/plugins/errors.js";
+import { housekeepingPlugin } from "#server/plugins/housekeeping.js";
+import { publicAddressPlugin } from "#server/plugins/public_address.js";
 import { pushHubPlugin } from "#server/plugins/push_hub.js";
 import { rateLimitsPlugin } from "#server/plugins/rate_limits.js";
 import { sendAppShell, staticAppPlugin } from "#server/plugins/static_app.js";
 import { validationPlugin } from "#server/plugins/validation.js";
+import { withoutStreamToken } from "#server/push/stream_address.js";
 import { protocolRoots, registerRoutes } from "#server/routes.js";
+import { defaultLimits, type ServerLimits } from "#server/server_limits.js";
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" for a throw-away database. */
@@ -19,6 +24,14 @@ export interface ServerOptions {
   appDir?: string;
   /** The /dev/ routes (order status, push, code outbox, reset). */
   devRoutes?: boolean;
+  /** Who the /dev/ routes answer: callers on this machine only (the default), or anyone. */
+  devRoutesFrom?: "loopback" | "anywhere";
+  /** Seed the demo accounts (published password) into a new database; the default. */
+  seedDemo?: boolean;
+  /** The address the server is reached at, for links in answers and Secure cookies; links are relative without it. */
+  publicUrl?: string;
+  /** Bounds on connections, streams and request times; each left out takes its default. */
+  limits?: Partial<ServerLimits>;
   /** Log requests (never bodies); to the given stream instead of standard output when one is given. */
   logger?: boolean | { stream: LogStream };
 }
@@ -28,6 +41,7 @@ export interface LogStream {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const limits: ServerLimits = { ...defaultLimits, ...options.limits };
   const app = Fastify({
     logger: options.logger
       ? {
@@ -37,16 +51,31 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       : false,
     bodyLimit: 64 * 1024,
     trustProxy: false,
+    // a slow request, its head or its body, is cut; so is a connection that goes quiet
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.connectionIdleMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: limits.timeoutCheckMs },
+    rewriteUrl: (request) => withoutStreamToken(request.url ?? "/"),
   });
   const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
 
-  await app.register(databasePlugin, { file: options.dbFile, seed: seedDemoData });
+  await app.register(connectionsPlugin, limits);
+  await app.register(databasePlugin, {
+    file: options.dbFile,
+    seed: seedFor({ demoAccounts: options.seedDemo ?? true }),
+  });
+  await app.register(housekeepingPlugin);
   await app.register(errorsPlugin, { protocolRoots, pageFallback: appDir ? sendAppShell : undefined });
   await app.register(validationPlugin);
   await app.register(rateLimitsPlugin);
+  await app.register(publicAddressPlugin, { url: options.publicUrl });
   await app.register(authPlugin);
-  await app.register(pushHubPlugin);
-  await registerRoutes(app, { devRoutes: options.devRoutes ?? false });
+  await app.register(pushHubPlugin, { streams: limits });
+  await registerRoutes(app, {
+    devRoutes: options.devRoutes ?? false,
+    devRoutesFrom: options.devRoutesFrom ?? "loopback",
+  });
   if (appDir) await app.register(staticAppPlugin, { appDir });
   return app;
 }

@@ -1,9 +1,15 @@
-// The demo data of a new database: the catalogue first, then the accounts, carts and orders that refer to it.
-import { seedAccounts } from "#server/accounts/seed_accounts.js";
+// The data of a new database: the catalogue first, then its coupons and questions, then, where demo data
+// is asked for, the demo accounts (published password) with their carts, orders and inbox.
+import { seedDemoAccounts, seedShopTexts } from "#server/accounts/seed_accounts.js";
 import { seedCatalogue } from "#server/catalogue/seed/seed_catalogue.js";
-import type { Db } from "#server/db/database.js";
+import type { Seed } from "#server/db/database.js";
 
-export function seedDemoData(db: Db): void {
-  seedCatalogue(db);
-  seedAccounts(db);
+export function seedFor({ demoAccounts }: { demoAccounts: boolean }): Seed {
+  return (db) => {
+    seedCatalogue(db);
+    seedShopTexts(db);
+    if (demoAccounts) seedDemoAccounts(db);
+  };
 }
+
+export const seedDemoData: Seed = seedFor({ demoAccounts: true });

@@ -1,5 +1,7 @@
 // Every route of the server, by where it is mounted: the protocol's under /api, each service under its root.
-import type { FastifyInstance } from "fastify";
+// Answers that may carry personal data (accounts, carts, orders, devices, codes) are never stored by a
+// browser or a proxy; the development routes answer only callers on this machine unless told otherwise.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { accountRoutes } from "#server/accounts/account_routes.js";
 import { addressRoutes } from "#server/accounts/address_routes.js";
 import { inboxRoutes } from "#server/accounts/inbox_routes.js";
@@ -10,6 +12,9 @@ import { majorRoutes } from "#server/catalogue/major_routes.js";
 import { sellerRoutes } from "#server/catalogue/seller_routes.js";
 import { zoneRoutes } from "#server/catalogue/zone_routes.js";
 import { devRoutes } from "#server/dev/dev_routes.js";
+import { isLoopback } from "#server/http/client_address.js";
+import { messages } from "#server/http/messages.js";
+import { Refusal } from "#server/http/refusal.js";
 import type { RouteModule } from "#server/http/route_module.js";
 import { orderRoutes } from "#server/orders/order_routes.js";
 import { phoneAuthRoutes } from "#server/phone_auth/phone_auth_routes.js";
@@ -41,32 +46,57 @@ export interface ServiceRoutes {
   routes: RouteModule;
   /** Only with the development routes on. */
   development?: true;
+  /** Answers that may carry personal data. */
+  personal?: true;
 }
 
 /** The services beside the protocol that a phone or the platform would give. */
 export const serviceRoutes: ServiceRoutes[] = [
-  { root: "/push", routes: pushRoutes },
-  { root: "/phone-auth", routes: phoneAuthRoutes },
+  { root: "/push", routes: pushRoutes, personal: true },
+  { root: "/phone-auth", routes: phoneAuthRoutes, personal: true },
   { root: "/geocode", routes: geocodeRoutes },
   { root: "/store", routes: storeVersionRoutes },
   { root: "/map", routes: mapStyleRoutes },
   { root: "/media", routes: mediaRoutes },
-  { root: "/dev", routes: devRoutes, development: true },
+  { root: "/dev", routes: devRoutes, development: true, personal: true },
 ];
 
 /** Where unknown paths answer the protocol's 404, whether or not a service is on. */
 export const protocolRoots = [apiRoot, ...serviceRoutes.map((service) => service.root)];
 
-export async function registerRoutes(app: FastifyInstance, options: { devRoutes: boolean }): Promise<void> {
+export interface RouteOptions {
+  devRoutes: boolean;
+  devRoutesFrom: "loopback" | "anywhere";
+}
+
+async function noStore(_request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!reply.hasHeader("Cache-Control")) reply.header("Cache-Control", "no-store");
+}
+
+/** To anyone else the development routes are not there. */
+async function fromThisMachine(request: FastifyRequest): Promise<void> {
+  if (!isLoopback(request.socket.remoteAddress)) throw new Refusal(404, messages.notFound);
+}
+
+export async function registerRoutes(app: FastifyInstance, options: RouteOptions): Promise<void> {
   await app.register(
     async function protocol(api) {
+      api.addHook("onSend", noStore);
       for (const routes of apiRoutes) await api.register(routes);
     },
     { prefix: apiRoot },
   );
   for (const service of serviceRoutes) {
     if (service.development && !options.devRoutes) continue;
-    await app.register(service.routes, { prefix: service.root });
+    await app.register(
+      async function serviceScope(scope) {
+        if (service.personal) scope.addHook("onSend", noStore);
+        if (service.development && options.devRoutesFrom === "loopback")
+          scope.addHook("onRequest", fromThisMachine);
+        await scope.register(service.routes);
+      },
+      { prefix: service.root },
+    );
   }
   await app.register(healthRoutes, { prefix: "/health" });
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { getJson, postJson, provePhone, registerCustomer, useTestServer } from "#server/testing/index.js";
+import {
+  getJson,
+  postJson,
+  provePhone,
+  registerCustomer,
+  resetPassword as reset,
+  useTestServer,
+} from "#server/testing/index.js";
 
 const arabic = /[\u0600-\u06FF]/;
 const fx = useTestServer();
@@ -39,8 +46,9 @@ describe("register and login", () => {
   });
 
   it("keeps the same national number apart under another dial code", async () => {
-    await registerCustomer(fx.server.app, { phone: "01005550001", code: "+20" });
-    const other = await registerCustomer(fx.server.app, { phone: "01005550001", code: "+963" });
+    // nine digits: a number in Egypt and in Syria alike
+    await registerCustomer(fx.server.app, { phone: "0933123457", code: "+20" });
+    const other = await registerCustomer(fx.server.app, { phone: "0933123457", code: "+963" });
     expect(other.id).toBeGreaterThan(0);
   });
 
@@ -94,7 +102,78 @@ describe("register and login", () => {
   });
 });
 
+describe("one number, one account", () => {
+  const register = (phone: string, code: string) =>
+    postJson(fx.server.app, "/api/register", { name: "ثان", phone, password: "secret-1", code });
+
+  it("refuses every other way of writing a registered number, and every dial code outside the list", async () => {
+    expect((await register("01005551234", "+20")).code).toBe(200);
+    const answers = [];
+    for (const [phone, code] of [
+      ["01005551234", "+020"],
+      ["01005551234", "+0020"],
+      ["01005551234", "+2"],
+      ["1005551234", "+2"],
+      ["201005551234", "+20"],
+      ["00201005551234", "+20"],
+      ["+201005551234", "+20"],
+      ["٠١٠٠٥٥٥١٢٣٤", "+20"],
+    ])
+      answers.push((await register(phone, code)).code);
+    expect(answers).toEqual([422, 422, 422, 422, 409, 409, 409, 409]);
+    const accounts = fx.server.app.db
+      .prepare("SELECT COUNT(*) FROM users WHERE national_phone = '1005551234'")
+      .pluck()
+      .get();
+    expect(accounts).toBe(1);
+  });
+
+  it("logs in with the number written any of those ways", async () => {
+    await registerCustomer(fx.server.app, { phone: "01005551234", password: "secret-1" });
+    for (const phone of ["1005551234", "201005551234", "+20 100 555 1234", "٠١٠٠٥٥٥١٢٣٤"]) {
+      const login = await postJson(fx.server.app, "/api/login", { phone, password: "secret-1", code: "+20" });
+      expect(login.json.data?.phone, phone).toBe("+201005551234");
+    }
+  });
+});
+
 describe("rate limits", () => {
+  const login = (phone: string, password = "guess-1") =>
+    postJson(fx.server.app, "/api/login", { phone, password, code: "+20", device_token: null });
+
+  it("count login tries per number however it is typed", async () => {
+    await registerCustomer(fx.server.app, { phone: "01115556667", password: "secret-1" });
+    const typings = ["01115556667", "001115556667", "1115556667", "201115556667", "+201115556667"];
+    // registerCustomer's login was the first try of ten
+    const codes: number[] = [];
+    for (let i = 0; i < 9; i += 1) codes.push((await login(typings[i % typings.length])).code);
+    expect(codes.every((code) => code === 401)).toBe(true);
+    for (const phone of typings) expect((await login(phone, "secret-1")).code, phone).toBe(429);
+  });
+
+  it("count login tries per address whatever the numbers", async () => {
+    const codes: number[] = [];
+    for (let i = 0; i < 31; i += 1) codes.push((await login(`0100555${String(i).padStart(4, "0")}`)).code);
+    expect(codes.slice(0, 30).every((code) => code === 401)).toBe(true);
+    expect(codes[30]).toBe(429);
+  });
+
+  it("count registrations per number however it is typed, and per address", async () => {
+    const register = (phone: string) =>
+      postJson(fx.server.app, "/api/register", { name: "س", phone, password: "secret-1", code: "+20" });
+    await registerCustomer(fx.server.app, { phone: "01115556667" });
+    const sameNumber: number[] = [];
+    for (const phone of ["01115556667", "1115556667", "201115556667", "+201115556667", "001115556667"])
+      sameNumber.push((await register(phone)).code);
+    // registerCustomer's registration was the first of five for this number
+    expect(sameNumber).toEqual([409, 409, 409, 409, 429]);
+    const codes: number[] = [];
+    for (let i = 0; i < 26; i += 1) codes.push((await register(`0100666${String(i).padStart(4, "0")}`)).code);
+    // 30 from this address in ten minutes: registerCustomer's one, the five above, then 24 of these
+    expect(codes.slice(0, 24).every((code) => code === 200)).toBe(true);
+    expect(codes.slice(24)).toEqual([429, 429]);
+  });
+
   it.each([
     ["phone checks", "/api/phone_exist", (i: string) => ({ phone: `0100555${i}` }), 20, 404],
     [
@@ -224,8 +303,8 @@ describe("guarded account routes", () => {
 });
 
 describe("phone check and password reset", () => {
-  const resetPassword = (phone: string, password: string) =>
-    postJson(fx.server.app, "/api/reset_password", { phone, password });
+  const resetPassword = (phone: string, password: string, proofCookie?: string) =>
+    reset(fx.server.app, { phone, password }, proofCookie);
   const login = (phone: string, password: string, code = "+20") =>
     postJson(fx.server.app, "/api/login", { phone, password, code });
 
@@ -248,12 +327,12 @@ describe("phone check and password reset", () => {
 
   it("resets once after the code was proved, and ends the old sessions", async () => {
     const customer = await registerCustomer(fx.server.app, { phone: "01005550001", password: "secret-1" });
-    await provePhone(fx.server.app, "+201005550001");
-    const reset = await resetPassword("01005550001", "new-pass");
-    expect(reset).toMatchObject({ code: 200, json: { status: true } });
+    const { proofCookie } = await provePhone(fx.server.app, "+201005550001");
+    const done = await resetPassword("01005550001", "new-pass", proofCookie);
+    expect(done).toMatchObject({ code: 200, json: { status: true } });
     expect((await login("01005550001", "new-pass")).code).toBe(200);
     expect((await getJson(fx.server.app, "/api/your_addresses", customer.token)).code).toBe(401);
-    const again = await resetPassword("01005550001", "other-1");
+    const again = await resetPassword("01005550001", "other-1", proofCookie);
     expect(again.code).toBe(403);
   });
 
@@ -263,18 +342,18 @@ describe("phone check and password reset", () => {
       code: "+963",
       password: "secret-1",
     });
-    await provePhone(fx.server.app, "+20933123457");
-    const reset = await resetPassword("0933123457", "new-pass");
-    expect(reset.code).toBe(403);
-    expect(reset.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
+    const { proofCookie } = await provePhone(fx.server.app, "+20933123457");
+    const refused = await resetPassword("0933123457", "new-pass", proofCookie);
+    expect(refused.code).toBe(403);
+    expect(refused.json).toEqual({ status: false, message: "يجب تأكيد رقم الهاتف برمز التحقق أولا" });
     expect((await login(syrian.phone, "secret-1", "+963")).code).toBe(200);
   });
 
   it("does not let a proof of one phone reset another", async () => {
     await registerCustomer(fx.server.app, { phone: "01005550001" });
     await registerCustomer(fx.server.app, { phone: "01007654321" });
-    await provePhone(fx.server.app, "+201007654321");
-    const reset = await resetPassword("01005550001", "new-pass");
-    expect(reset.code).toBe(403);
+    const { proofCookie } = await provePhone(fx.server.app, "+201007654321");
+    const refused = await resetPassword("01005550001", "new-pass", proofCookie);
+    expect(refused.code).toBe(403);
   });
 });

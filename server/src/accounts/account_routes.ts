@@ -6,6 +6,7 @@ import { routeModule } from "#server/http/route_module.js";
 import { userIdOf } from "#server/plugins/auth.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
 import { limits } from "#server/plugins/rate_limits.js";
+import { dropProof, proofOf } from "#server/phone_auth/reset_proof.js";
 import { accountMessages as text } from "./account_messages.js";
 import { accountService, type LoginBody } from "./account_service.js";
 import { userSchema } from "./user_json.js";
@@ -52,26 +53,27 @@ const sessionOf = (request: FastifyRequest) => bearerToken(request) as string;
 
 export const accountRoutes = routeModule(
   "accounts",
-  [pluginNames.database, pluginNames.auth, pluginNames.rateLimits],
+  [pluginNames.database, pluginNames.auth, pluginNames.rateLimits, pluginNames.publicAddress],
   (routes) => {
     const accounts = accountService(routes.db);
     const guard = routes.requireUser;
+    const limited = (allowances: keyof typeof limits) => routes.limitedBy(limits[allowances]);
 
     routes.post<{ Body: LoginBody & { name: string } }>(
       "/register",
-      { schema: { body: registerBody, response: userAnswers } },
+      { schema: { body: registerBody, response: userAnswers }, preHandler: limited("register") },
       async (request) => ok(await accounts.register(request.body), text.registered),
     );
 
     routes.post<{ Body: LoginBody }>(
       "/login",
-      { schema: { body: loginBody, response: userAnswers }, config: limits.login },
+      { schema: { body: loginBody, response: userAnswers }, preHandler: limited("login") },
       async (request) => ok(await accounts.login(request.body), text.loggedIn),
     );
 
     routes.post<{ Body: { phone: string } }>(
       "/phone_exist",
-      { schema: { body: phoneBody, response: messageOnly }, config: limits.phoneCheck },
+      { schema: { body: phoneBody, response: messageOnly }, preHandler: limited("phoneCheck") },
       async (request) => {
         accounts.knownPhone(request.body.phone);
         return ok(undefined, text.phoneKnown);
@@ -80,16 +82,21 @@ export const accountRoutes = routeModule(
 
     routes.post<{ Body: { phone: string; password: string } }>(
       "/reset_password",
-      { schema: { body: resetBody, response: messageOnly } },
-      async (request) => {
-        await accounts.resetPassword(request.body.phone, request.body.password);
+      { schema: { body: resetBody, response: messageOnly }, preHandler: limited("resetPassword") },
+      async (request, reply) => {
+        await accounts.resetPassword(request.body.phone, request.body.password, proofOf(request));
+        dropProof(reply, routes.publicAddress.secure);
         return ok(undefined, text.passwordReset);
       },
     );
 
     routes.post<{ Body: { new_password: string; old_password: string } }>(
       "/change_password",
-      { schema: { body: changePasswordBody, response: messageOnly }, onRequest: guard },
+      {
+        schema: { body: changePasswordBody, response: messageOnly },
+        onRequest: guard,
+        preHandler: limited("changePassword"),
+      },
       async (request) => {
         const { old_password: oldPassword, new_password: newPassword } = request.body;
         await accounts.changePassword(userIdOf(request), sessionOf(request), oldPassword, newPassword);

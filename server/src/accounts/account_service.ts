@@ -1,14 +1,17 @@
 // Registration, login, the phone check, password reset and change, and the change of a customer's details.
 import { hashPassword, hashPasswordSync, verifyPassword } from "#server/auth/passwords.js";
 import { tokenRepository } from "#server/auth/token_repository.js";
+import { hashToken } from "#server/auth/tokens.js";
 import type { Db } from "#server/db/database.js";
 import { perDatabase } from "#server/db/per_database.js";
 import { Refusal } from "#server/http/refusal.js";
 import { proofRepository } from "#server/phone_auth/proof_repository.js";
+import { hashProof } from "#server/phone_auth/reset_proof.js";
 import { deviceRepository } from "#server/push/device_repository.js";
+import { isDeviceToken } from "#server/push/device_tokens.js";
 import { accountMessages as text } from "./account_messages.js";
 import { addressRepository } from "./address_repository.js";
-import { defaultDialCode, internationalNumber, isDialCode, nationalNumber } from "./phone_numbers.js";
+import { anyNationalNumber, defaultDialCode, internationalNumber, knownDialCode } from "./phone_numbers.js";
 import { userJson } from "./user_json.js";
 import { userRepository, type UserRow } from "./user_repository.js";
 
@@ -31,23 +34,14 @@ export const accountService = perDatabase((db: Db) => {
   const proofs = proofRepository(db);
 
   const answer = (user: UserRow, token: string) => userJson(user, token, addresses.active(user.id));
-  const keepDevice = (userId: number, token: string | null | undefined) => {
-    if (typeof token === "string" && token.trim() !== "") devices.link(token.trim(), userId);
+  /** A new session; the device the app sent, when the push transport knows it, is linked through it. */
+  const startSession = (userId: number, device: string | null | undefined) => {
+    const token = tokens.issue(userId);
+    if (isDeviceToken(device)) devices.link(device, userId, hashToken(token));
+    return token;
   };
   const checkPassword = (password: string) => {
     if (password.length < minPasswordLength) throw new Refusal(422, text.passwordShort);
-  };
-  /** The national number of a typed phone; refused when it is no phone number. */
-  const typedNumber = (phone: string) => {
-    const national = nationalNumber(phone);
-    if (national === null) throw new Refusal(422, text.phoneInvalid);
-    return national;
-  };
-  /** The account of a national number; refused when there is none. */
-  const accountOf = (national: string) => {
-    const user = users.byNationalNumber(national);
-    if (!user) throw new Refusal(404, text.phoneUnknown);
-    return user;
   };
   const create = db.transaction(
     (
@@ -56,12 +50,11 @@ export const accountService = perDatabase((db: Db) => {
       device?: string | null,
     ) => {
       const userId = users.insert(account.name, account.phone, account.national, passwordHash);
-      keepDevice(userId, device);
-      return { userId, token: tokens.issue(userId) };
+      return { userId, token: startSession(userId, device) };
     },
   );
-  const setPassword = db.transaction((user: UserRow, passwordHash: string, proved: string) => {
-    if (!proofs.consume(proved)) return false;
+  const setPassword = db.transaction((user: UserRow, passwordHash: string, proofId: number) => {
+    if (!proofs.consume(proofId)) return false;
     users.setPassword(user.id, passwordHash);
     tokens.endSessions(user.id);
     return true;
@@ -75,14 +68,15 @@ export const accountService = perDatabase((db: Db) => {
   return {
     async register(body: LoginBody & { name: string }) {
       const name = body.name.trim();
-      const national = nationalNumber(body.phone);
       if (name === "") throw new Refusal(422, text.nameMissing);
-      if (national === null) throw new Refusal(422, text.phoneInvalid);
-      if (!isDialCode(body.code)) throw new Refusal(422, text.dialCodeInvalid);
+      const dialCode = knownDialCode(body.code);
+      if (dialCode === null) throw new Refusal(422, text.dialCodeInvalid);
+      const phone = internationalNumber(body.phone, dialCode);
+      if (phone === null) throw new Refusal(422, text.phoneInvalid);
       checkPassword(body.password);
-      const phone = internationalNumber(body.code, national);
       if (users.phoneTaken(phone)) throw new Refusal(409, text.phoneTaken);
       const passwordHash = await hashPassword(body.password);
+      const national = phone.slice(dialCode.length);
       try {
         const { userId, token } = create({ name, phone, national }, passwordHash, body.device_token);
         return answer(users.byId(userId), token);
@@ -94,33 +88,37 @@ export const accountService = perDatabase((db: Db) => {
     },
 
     async login(body: LoginBody) {
-      const national = nationalNumber(body.phone);
-      const user =
-        national !== null && isDialCode(body.code)
-          ? users.byPhone(internationalNumber(body.code, national))
-          : null;
+      const dialCode = knownDialCode(body.code);
+      const phone = dialCode === null ? null : internationalNumber(body.phone, dialCode);
+      // a text that is no phone of the app's countries names no account; it costs no hashing
+      if (phone === null) throw new Refusal(401, text.wrongLogin);
+      const user = users.byPhone(phone);
       const matches = await verifyPassword(body.password, user?.password_hash ?? decoyHash);
       if (!user || !matches) throw new Refusal(401, text.wrongLogin);
-      keepDevice(user.id, body.device_token);
-      return answer(user, tokens.issue(user.id));
+      return answer(user, startSession(user.id, body.device_token));
     },
 
     /** Refuses a phone that is no number or has no account. */
     knownPhone(phone: string): void {
-      accountOf(typedNumber(phone));
+      const national = anyNationalNumber(phone);
+      if (national === null) throw new Refusal(422, text.phoneInvalid);
+      if (!users.byNationalNumber(national)) throw new Refusal(404, text.phoneUnknown);
     },
 
-    // Accepted only for a phone proved by a code through /phone-auth/ in the last minutes, and only once:
-    // the phone text alone would let anyone take over any account.
-    async resetPassword(phone: string, password: string): Promise<void> {
-      const national = typedNumber(phone);
-      checkPassword(password);
-      const user = accountOf(national);
+    // Accepted only with the proof the client got for typing the code sent to this phone, fresh and once.
+    // Every refusal reads alike, whether the number has an account or not, and the proof is checked before
+    // anything is hashed.
+    async resetPassword(phone: string, password: string, proof: string | null): Promise<void> {
+      if (proof === null) throw new Refusal(403, text.notProved);
       // the SMS step proves the Egyptian number; an account under another dial code is another phone
-      const proved = internationalNumber(defaultDialCode, national);
-      if (user.phone !== proved) throw new Refusal(403, text.notProved);
+      const proved = internationalNumber(phone, defaultDialCode);
+      if (proved === null) throw new Refusal(403, text.notProved);
+      checkPassword(password);
+      const proofId = proofs.find(hashProof(proof), proved);
+      const user = proofId === null ? null : users.byPhone(proved);
+      if (proofId === null || user === null) throw new Refusal(403, text.notProved);
       const passwordHash = await hashPassword(password);
-      if (!setPassword(user, passwordHash, proved)) throw new Refusal(403, text.notProved);
+      if (!setPassword(user, passwordHash, proofId)) throw new Refusal(403, text.notProved);
     },
 
     async changePassword(userId: number, session: string, oldPassword: string, newPassword: string) {

@@ -86,4 +86,14 @@ describe("saved addresses", () => {
     expect(answer.code).toBe(404);
     expect(answer.json).toEqual({ status: false, message: "العنوان غير موجود" });
   });
+
+  it("keeps twenty per customer: a new one beyond them replaces the oldest that is not active", async () => {
+    const saved: number[] = [];
+    for (let i = 0; i < 24; i += 1)
+      saved.push((await post("/api/add_address", address(`رقم ${i}`))).json.data.id);
+    const listed = (await fx.get("/api/your_addresses")).json.data as { id: number; active: number }[];
+    expect(listed).toHaveLength(20);
+    expect(listed.map((a) => a.id)).toEqual(saved.slice(-20).reverse());
+    expect(listed.map((a) => a.active)).toEqual([1, ...Array(19).fill(0)]);
+  });
 });

@@ -62,7 +62,7 @@ export const addressRoutes = routeModule("addresses", [pluginNames.database, plu
       const body = request.body;
       if (zones.zoneAt(body.lat, body.lon) === null) throw new Refusal(422, addressMessages.outsideZones);
       const userId = userIdOf(request);
-      const addressId = addresses.insert(userId, {
+      const addressId = addresses.add(userId, {
         address: body.address.trim(),
         lat: body.lat,
         lon: body.lon,
@@ -73,7 +73,6 @@ export const addressRoutes = routeModule("addresses", [pluginNames.database, plu
         flat_number: body.flat_number?.trim() ?? "",
         notes: body.notes?.trim() ?? "",
       });
-      addresses.makeActive(userId, addressId);
       return ok(addressJson(addresses.byId(addressId, userId) as AddressRow), addressMessages.saved);
     },
   );

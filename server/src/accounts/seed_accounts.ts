@@ -1,5 +1,6 @@
 // Demo accounts (with addresses, past orders and inbox), coupons and the questions of the help screen.
-// The demo passwords are demo data; they are hashed like any other.
+// The demo password is published demo data; it is hashed like any other, and seeded only when demo data
+// is asked for.
 import type { Db } from "#server/db/database.js";
 import { hashPasswordSync } from "#server/auth/passwords.js";
 import { money } from "#server/cart/money.js";
@@ -59,18 +60,20 @@ export const demoAccounts: DemoAccount[] = [
   },
 ];
 
+// Each serves a customer once, WELCOME20 only on a first order.
 const coupons: [
   code: string,
   majorId: number | null,
   kind: "percent" | "fixed",
   amount: number,
   expires: string | null,
+  firstOrder: 0 | 1,
 ][] = [
-  ["VELTO10", null, "percent", 10, null],
-  ["WELCOME20", 1, "percent", 20, null],
-  ["SAVE15", null, "fixed", 15, null],
-  ["GROCERY5", 2, "fixed", 5, null],
-  ["OLD50", null, "percent", 50, "2025-01-01 00:00:00"],
+  ["VELTO10", null, "percent", 10, null, 0],
+  ["WELCOME20", 1, "percent", 20, null, 1],
+  ["SAVE15", null, "fixed", 15, null, 0],
+  ["GROCERY5", 2, "fixed", 5, null, 0],
+  ["OLD50", null, "percent", 50, "2025-01-01 00:00:00", 0],
 ];
 
 const questions: [string, string][] = [
@@ -123,9 +126,34 @@ const pastOrders: PastOrder[] = [
   { daysAgo: 0, status: 1, cancel: 0 },
 ];
 
-export function seedAccounts(db: Db): void {
-  const insert = (sql: string, ...values: unknown[]) =>
-    Number(db.prepare(sql).run(...values).lastInsertRowid);
+const insertRow = (db: Db, sql: string, ...values: unknown[]) =>
+  Number(db.prepare(sql).run(...values).lastInsertRowid);
+
+/** The coupons and the questions of the help screen: part of every new database. */
+export function seedShopTexts(db: Db): void {
+  const majors = new Set(
+    (db.prepare("SELECT id FROM majors").all() as { id: number }[]).map((row) => row.id),
+  );
+  for (const [code, majorId, kind, amount, expires, firstOrder] of coupons) {
+    if (majorId !== null && !majors.has(majorId)) continue;
+    insertRow(
+      db,
+      "INSERT INTO coupons (code, major_id, kind, amount, expires_at, first_order) VALUES (?, ?, ?, ?, ?, ?)",
+      code,
+      majorId,
+      kind,
+      amount,
+      expires,
+      firstOrder,
+    );
+  }
+  for (const [question, answer] of questions)
+    insertRow(db, "INSERT INTO questions (question, answer) VALUES (?, ?)", question, answer);
+}
+
+/** The demo accounts, whose password is published: only where demo data is asked for. */
+export function seedDemoAccounts(db: Db): void {
+  const insert = (sql: string, ...values: unknown[]) => insertRow(db, sql, ...values);
   const userIds = demoAccounts.map((account) => {
     const userId = insert(
       "INSERT INTO users (name, phone, national_phone, email, password_hash) VALUES (?, ?, ?, ?, ?)",
@@ -152,23 +180,6 @@ export function seedAccounts(db: Db): void {
     );
     return userId;
   });
-
-  const majors = new Set(
-    (db.prepare("SELECT id FROM majors").all() as { id: number }[]).map((row) => row.id),
-  );
-  for (const [code, majorId, kind, amount, expires] of coupons) {
-    if (majorId !== null && !majors.has(majorId)) continue;
-    insert(
-      "INSERT INTO coupons (code, major_id, kind, amount, expires_at) VALUES (?, ?, ?, ?, ?)",
-      code,
-      majorId,
-      kind,
-      amount,
-      expires,
-    );
-  }
-  for (const [question, answer] of questions)
-    insert("INSERT INTO questions (question, answer) VALUES (?, ?)", question, answer);
 
   seedPastOrders(db, userIds[0], demoAccounts[0]);
 }

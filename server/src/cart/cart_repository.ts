@@ -44,6 +44,10 @@ export interface CouponRow {
   kind: "percent" | "fixed";
   amount: number;
   expired: number;
+  /** How often one customer may use it; null for as often as they like. */
+  uses_per_customer: number | null;
+  /** Only for a customer's first order. */
+  first_order: number;
 }
 
 const cartColumns = "SELECT id, user_id, major_id, seller_id, coupon_code FROM carts";
@@ -96,8 +100,13 @@ export const cartRepository = perDatabase((db) => {
     "SELECT g.id, g.multiple FROM extras e JOIN extra_groups g ON g.id = e.group_id WHERE e.id = ? AND g.item_id = ?",
   );
   const coupon = db.prepare(`SELECT id, code, major_id, kind, amount,
-      (expires_at IS NOT NULL AND expires_at <= datetime('now')) AS expired
+      (expires_at IS NOT NULL AND expires_at <= datetime('now')) AS expired, uses_per_customer, first_order
     FROM coupons WHERE code = ?`);
+  // a cancelled order gives its use of the coupon back
+  const couponUses = db
+    .prepare("SELECT COUNT(*) FROM orders WHERE user_id = ? AND coupon_code = ? AND cancel = 0")
+    .pluck();
+  const hasOrdered = db.prepare("SELECT 1 FROM orders WHERE user_id = ? AND cancel = 0 LIMIT 1");
 
   return {
     cartOf: (userId: number, majorId: number) => (cartOf.get(userId, majorId) as CartRow | undefined) ?? null,
@@ -157,6 +166,9 @@ export const cartRepository = perDatabase((db) => {
     extraGroup: (extraId: number, itemId: number) =>
       extraGroup.get(extraId, itemId) as { id: number; multiple: number } | undefined,
     coupon: (code: string) => coupon.get(code) as CouponRow | undefined,
+    /** How many of the customer's orders (not cancelled) took the coupon. */
+    couponUses: (userId: number, code: string) => couponUses.get(userId, code) as number,
+    hasOrdered: (userId: number) => hasOrdered.get(userId) !== undefined,
   };
 });
 

@@ -102,7 +102,7 @@ export const cartService = perDatabase((db: Db) => {
     applyCoupon(userId: number, majorId: number, typed: string) {
       const cart = carts.cartOf(userId, majorId);
       if (!cart || !carts.hasLines(cart.id)) throw new Refusal(422, text.emptyCart);
-      const checked = checkCoupon(carts, typed, majorId);
+      const checked = checkCoupon(carts, typed, majorId, userId);
       if (!checked.valid) throw new Refusal(422, checked.message);
       carts.setCoupon(cart.id, normalCode(typed));
       return records.full(carts.cartById(cart.id));

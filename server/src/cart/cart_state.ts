@@ -23,7 +23,7 @@ export function cartState(carts: CartRepository, cart: CartRow): CartState {
   let coupon: CouponRow | null = null;
   let couponProblem: string | null = null;
   if (cart.coupon_code !== null) {
-    const checked = checkCoupon(carts, cart.coupon_code, cart.major_id);
+    const checked = checkCoupon(carts, cart.coupon_code, cart.major_id, cart.user_id);
     if (checked.valid) coupon = checked.coupon;
     else couponProblem = checked.message;
   }

@@ -20,8 +20,9 @@ import { sellerRecords } from "./seller_records.js";
 import { showcaseRecords } from "./showcase_records.js";
 import { showcaseRepository } from "./showcase_repository.js";
 
+// from the configured public address, never from the request's Host header
 const pageUrl = (request: FastifyRequest, path: string) => (page: number) =>
-  `${request.protocol}://${request.host}/api/${path}?page=${page}`;
+  request.server.publicAddress.link(`/api/${path}?page=${page}`);
 
 const majorBody = bodySchema({ major_id: idSchema }, ["major_id"]);
 const categoryBody = bodySchema({ majorclassification_id: idSchema }, ["majorclassification_id"]);
@@ -35,7 +36,9 @@ const shopsBody = bodySchema(
 );
 const pagedSellers = answers(listOf(sellerSchema), { pagination: paginationSchema });
 
-export const majorRoutes = routeModule("majors", [pluginNames.database, pluginNames.auth], (routes) => {
+const needs = [pluginNames.database, pluginNames.auth, pluginNames.publicAddress];
+
+export const majorRoutes = routeModule("majors", needs, (routes) => {
   const showcase = showcaseRepository(routes.db);
   const shown = showcaseRecords(routes.db);
   const sellers = sellerRecords(routes.db);

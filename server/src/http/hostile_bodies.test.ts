@@ -188,3 +188,36 @@ describe.each(Object.entries(groups))("hostile bodies: %s", (_group, routes) => 
     },
   );
 });
+
+describe("text holding half of a UTF-16 pair", () => {
+  const raw = (url: string, json: string) => send(url, json);
+
+  it.each([
+    ["a name", "/api/change_info", '{"name":"\\ud800"}'],
+    ["the end of a text", "/api/change_info", '{"name":"سارة\\udfff"}'],
+    ["a key", "/api/change_info", '{"name":"س","\\ud83d":"x"}'],
+    [
+      "a text inside a list",
+      "/api/add_to_cart",
+      '{"item_id":1,"count":1,"extra_ids":[1],"note":["\\udc00"]}',
+    ],
+    [
+      "a deeply nested text",
+      "/api/change_info",
+      `{"name":"س","x":${"[".repeat(3000)}"\\ud800"${"]".repeat(3000)}}`,
+    ],
+  ])("is refused with the Arabic envelope: %s", async (_case, url, json) => {
+    expectRefused(await raw(url, json), 400, _case);
+  });
+
+  it("stores nothing of it, while a whole pair (an emoji) is text like any other", async () => {
+    await raw("/api/change_info", '{"name":"\\ud800"}');
+    const [stored] = fx.server.app.db.prepare("SELECT name FROM users WHERE id = ?").all(customer.id) as {
+      name: string;
+    }[];
+    expect(stored.name).toBe("عميل تجريبي");
+    const emoji = await raw("/api/change_info", '{"name":"سارة \\ud83d\\ude00"}');
+    expect(emoji.statusCode).toBe(200);
+    expect(emoji.json().data.name).toBe("سارة 😀");
+  });
+});

@@ -1,6 +1,6 @@
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { get as httpGet } from "node:http";
-import type { AddressInfo } from "node:net";
+import { connect, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -9,6 +9,7 @@ import {
   postJson,
   provePhone,
   registerCustomer,
+  resetPassword,
   startTestServer,
   type TestServer,
 } from "#server/testing/index.js";
@@ -54,11 +55,8 @@ describe("the log", () => {
     );
     expect(changed.json.status).toBe(true);
     expect((await getJson(app, "/api/your_addresses", customer.token)).code).toBe(200);
-    const { code, verificationId } = await provePhone(app, "+201005550001");
-    const reset = await postJson(app, "/api/reset_password", {
-      phone: "01005550001",
-      password: "third-Pass-773",
-    });
+    const { code, verificationId, proofCookie } = await provePhone(app, "+201005550001");
+    const reset = await resetPassword(app, { phone: "01005550001", password: "third-Pass-773" }, proofCookie);
     expect(reset.json.status).toBe(true);
     expect(await touchStream(app, device)).toBe(200);
 
@@ -74,10 +72,57 @@ describe("the log", () => {
       device,
       code,
       verificationId,
+      proofCookie.split("=")[1],
       "Bearer",
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+/** The status code the server answers a GET of exactly this request target with. */
+function statusOf(port: number, target: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1", () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: velto\r\nConnection: close\r\n\r\n`),
+    );
+    let text = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk: string) => (text += chunk));
+    socket.on("close", () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(text)?.[1] ?? 0)));
+    socket.on("error", reject);
+  });
+}
+
+describe("a device token in a stream address", () => {
+  it("stays out of the log whatever form of the address is asked for", async () => {
+    const lines: string[] = [];
+    server = await startTestServer({ logger: { stream: { write: (line) => lines.push(line) } } });
+    const token = (await postJson(server.app, "/push/register", {})).json.data.device_token as string;
+    const encoded = `%${token.charCodeAt(0).toString(16)}${token.slice(1)}`;
+    const addresses = [
+      `/push/stream/${token}/`,
+      `/push/stream/${token}/more`,
+      `//push/stream/${token}`,
+      `/push//stream/${token}`,
+      `/PUSH/STREAM/${token}`,
+      `/Push/Stream/${token}`,
+      `/push/./stream/${token}`,
+      `/api/../push/stream/${token}`,
+      `/push/stream/${encoded}`,
+      `/push%2Fstream%2F${token}`,
+      `/push%252Fstream%252F${token}`,
+      `/push/stream?token=${token}`,
+      `/push/stream/${token}.json`,
+      `/push/stream/${token}%00`,
+    ];
+    await server.app.listen({ port: 0, host: "127.0.0.1" });
+    const { port } = server.app.server.address() as AddressInfo;
+    // written by hand, as no client library would leave these addresses as they are
+    for (const url of addresses) expect(await statusOf(port, url), url).toBe(404);
+    const log = lines.join("");
+    expect(log).toContain('"url":"/push/stream"');
+    expect(log).not.toContain(token.slice(1));
   });
 });
 

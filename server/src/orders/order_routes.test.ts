@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { getJson, insideZone, postJson, registerCustomer, useShopServer } from "#server/testing/index.js";
+import {
+  addressInsideZone,
+  getJson,
+  insideZone,
+  postJson,
+  registerCustomer,
+  useShopServer,
+} from "#server/testing/index.js";
 
 const fx = useShopServer();
 const { post, get } = fx;
@@ -191,6 +198,101 @@ describe("sending an order", () => {
     expect(refused.json).toEqual({ status: false, message: "انتهت صلاحية كود الحسم" });
     const sent = await sendOrder();
     expect(sent.json.data.order_price.discount).toBe(0);
+  });
+
+  describe("coupon uses", () => {
+    /** A coupon of 5 off, with the given rules of use. */
+    const coupon = (code: string, rules: Record<string, number | null> = {}) => {
+      const columns = Object.keys(rules).map((column) => `, ${column}`);
+      fx.server.app.db
+        .prepare(
+          `INSERT INTO coupons (code, kind, amount${columns.join("")}) VALUES (?, 'fixed', 5${", ?".repeat(columns.length)})`,
+        )
+        .run(code, ...Object.values(rules));
+    };
+    const orderWith = async (code: string) => {
+      await post("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
+      const applied = await post("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: code });
+      if (applied.code !== 200) return applied.json.message as string;
+      const sent = await sendOrder();
+      return sent.code === 200
+        ? `discount ${sent.json.data.order_price.discount}`
+        : (sent.json.message as string);
+    };
+
+    it("serve each customer once unless the coupon says otherwise", async () => {
+      coupon("ONCE");
+      coupon("TWICE", { uses_per_customer: 2 });
+      coupon("ALWAYS", { uses_per_customer: null });
+      await addAddress();
+      const used = [];
+      for (const code of ["ONCE", "ONCE", "TWICE", "TWICE", "TWICE", "ALWAYS", "ALWAYS", "ALWAYS"])
+        used.push(await orderWith(code));
+      const usedUp = "لقد استخدمت كود الحسم هذا من قبل";
+      expect(used).toEqual([
+        "discount 5",
+        usedUp,
+        "discount 5",
+        "discount 5",
+        usedUp,
+        ...Array(3).fill("discount 5"),
+      ]);
+    });
+
+    it("serve another customer all the same, and come back when the order that took them is cancelled", async () => {
+      coupon("ONCE");
+      await addAddress();
+      expect(await orderWith("ONCE")).toBe("discount 5");
+      const [order] = (await get("/api/current_orders")).json.data;
+      expect((await post("/api/cancel_order", { order_id: order.id })).code).toBe(200);
+      expect(await orderWith("ONCE")).toBe("discount 5");
+      const other = await registerCustomer(fx.server.app);
+      const theirs = (url: string, body: unknown) => postJson(fx.server.app, url, body, other.token);
+      await theirs("/api/add_to_cart", { item_id: fx.shop.juiceId, count: 1 });
+      expect((await theirs("/api/check_coupon", { major_id: fx.shop.majorId, coupon_id: "ONCE" })).code).toBe(
+        200,
+      );
+    });
+
+    it("of a first-order coupon serve only a customer without orders, once when two orders race", async () => {
+      coupon("FIRST", { first_order: 1 });
+      await addAddress();
+      expect(await orderWith("FIRST")).toBe("discount 5");
+      expect(await orderWith("FIRST")).toBe("كود الحسم صالح للطلب الأول فقط");
+
+      // a new customer holds the coupon in the carts of two markets and sends both at once
+      const db = fx.server.app.db;
+      const grocer = db
+        .prepare("SELECT seller_id FROM items WHERE id = ?")
+        .pluck()
+        .get(fx.shop.groceryItemId);
+      db.prepare("INSERT INTO seller_payment_methods (seller_id, payment_method_id) VALUES (?, ?)").run(
+        grocer,
+        fx.shop.cashId,
+      );
+      const fresh = await registerCustomer(fx.server.app);
+      const theirs = (url: string, body: unknown) => postJson(fx.server.app, url, body, fresh.token);
+      await theirs("/api/add_address", addressInsideZone);
+      for (const [itemId, majorId] of [
+        [fx.shop.juiceId, fx.shop.majorId],
+        [fx.shop.groceryItemId, fx.shop.otherMajorId],
+      ]) {
+        await theirs("/api/add_to_cart", { item_id: itemId, count: 1 });
+        expect((await theirs("/api/check_coupon", { major_id: majorId, coupon_id: "FIRST" })).code).toBe(200);
+      }
+      const raced = await Promise.all(
+        [fx.shop.majorId, fx.shop.otherMajorId].map((majorId) =>
+          theirs("/api/send_order", {
+            major_id: majorId,
+            coupon_id: "FIRST",
+            payment_method_id: fx.shop.cashId,
+          }),
+        ),
+      );
+      expect(
+        raced.map((answer) => answer.json.data?.order_price.discount ?? answer.json.message).sort(),
+      ).toEqual([5, "كود الحسم صالح للطلب الأول فقط"].sort());
+    });
   });
 
   it("refuses the order routes without a token", async () => {

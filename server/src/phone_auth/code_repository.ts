@@ -43,6 +43,7 @@ export const codeRepository = perDatabase((db) => {
   const outbox = db.prepare(
     "SELECT verification_id, code, created_at, expires_at, used FROM phone_codes WHERE phone = ? ORDER BY id DESC LIMIT 20",
   );
+  const sweep = db.prepare("DELETE FROM phone_codes WHERE created_at <= ?");
   return {
     sentInLastHour: (phone: string, now = Date.now()) => sentSince.get(phone, now - 3_600_000) as number,
 
@@ -72,5 +73,10 @@ export const codeRepository = perDatabase((db) => {
 
     /** The outbox of one phone, newest first (for tests and development). */
     outboxOf: (phone: string) => outbox.all(phone) as OutboxEntry[],
+
+    /** Forgets codes older than the hour the sending allowance looks back on (they expired long before). */
+    sweep(now = Date.now()): void {
+      sweep.run(now - 3_600_000);
+    },
   };
 });

@@ -3,8 +3,12 @@ import { getJson, postJson, useTestServer } from "#server/testing/index.js";
 import type { Db } from "#server/db/database.js";
 import { proofLifetimeMs, proofRepository } from "./proof_repository.js";
 
-const recordProof = (db: Db, phone: string, now: number) => proofRepository(db).record(phone, now);
-const consumeProof = (db: Db, phone: string, now: number) => proofRepository(db).consume(phone, now);
+const recordProof = (db: Db, phone: string, proofHash: string, now: number) =>
+  proofRepository(db).record(phone, proofHash, now);
+const consumeProof = (db: Db, phone: string, proofHash: string, now: number) => {
+  const proofId = proofRepository(db).find(proofHash, phone, now);
+  return proofId !== null && proofRepository(db).consume(proofId);
+};
 
 const fx = useTestServer();
 const phone = "+201001234567";
@@ -74,10 +78,11 @@ describe("phone proofs", () => {
   it("serve once and only within ten minutes", () => {
     const db = fx.server.app.db;
     const now = Date.now();
-    recordProof(db, phone, now - proofLifetimeMs - 1);
-    expect(consumeProof(db, phone, now)).toBe(false);
-    recordProof(db, phone, now - proofLifetimeMs + 60_000);
-    expect(consumeProof(db, phone, now)).toBe(true);
-    expect(consumeProof(db, phone, now)).toBe(false);
+    recordProof(db, phone, "stale", now - proofLifetimeMs - 1);
+    expect(consumeProof(db, phone, "stale", now)).toBe(false);
+    recordProof(db, phone, "fresh", now - proofLifetimeMs + 60_000);
+    expect(consumeProof(db, "+201001234568", "fresh", now)).toBe(false);
+    expect(consumeProof(db, phone, "fresh", now)).toBe(true);
+    expect(consumeProof(db, phone, "fresh", now)).toBe(false);
   });
 });

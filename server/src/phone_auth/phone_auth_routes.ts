@@ -7,6 +7,7 @@ import { pluginNames } from "#server/plugins/plugin_names.js";
 import { limits } from "#server/plugins/rate_limits.js";
 import { codeRepository, codesPerHour } from "./code_repository.js";
 import { phoneProving } from "./phone_proving.js";
+import { giveProof } from "./reset_proof.js";
 
 const sendBody = {
   type: "object",
@@ -33,7 +34,7 @@ export const phoneAuthMessages = {
 
 export const phoneAuthRoutes = routeModule(
   "phone-auth",
-  [pluginNames.database, pluginNames.rateLimits],
+  [pluginNames.database, pluginNames.rateLimits, pluginNames.publicAddress],
   (routes) => {
     const codes = codeRepository(routes.db);
     const prove = phoneProving(routes.db);
@@ -42,7 +43,7 @@ export const phoneAuthRoutes = routeModule(
       "/send",
       {
         schema: { body: sendBody, response: answers(record({ verification_id: text })) },
-        config: limits.codeSend,
+        preHandler: routes.limitedBy(limits.codeSend),
       },
       async (request) => {
         const phone = parseInternational(request.body.phone);
@@ -53,16 +54,21 @@ export const phoneAuthRoutes = routeModule(
       },
     );
 
+    // The proof goes to this client alone, as a cookie only the reset request carries.
     routes.post<{ Body: { verification_id: string; code: string } }>(
       "/verify",
-      { schema: { body: verifyBody, response: answers(record({ phone: text })) }, config: limits.codeVerify },
-      async (request) => {
+      {
+        schema: { body: verifyBody, response: answers(record({ phone: text })) },
+        preHandler: routes.limitedBy(limits.codeVerify),
+      },
+      async (request, reply) => {
         const result = prove(request.body.verification_id, request.body.code.trim());
         if (!result.proved) {
           const message =
             result.reason === "wrong" ? phoneAuthMessages.wrongCode : phoneAuthMessages.expiredCode;
           throw new Refusal(422, message);
         }
+        giveProof(reply, result.proof, routes.publicAddress.secure);
         return ok({ phone: result.phone }, phoneAuthMessages.proved);
       },
     );

@@ -7,6 +7,9 @@ export const pluginNames = {
   auth: "velto-auth",
   pushHub: "velto-push-hub",
   staticApp: "velto-static-app",
+  publicAddress: "velto-public-address",
+  connections: "velto-connections",
+  housekeeping: "velto-housekeeping",
 } as const;
 
 export type PluginName = (typeof pluginNames)[keyof typeof pluginNames];

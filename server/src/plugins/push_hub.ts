@@ -1,7 +1,7 @@
 // The push hub over the database; its open event streams end before the server closes, or they would
 // keep it from closing.
 import fp from "fastify-plugin";
-import { PushHub } from "#server/push/push_hub.js";
+import { defaultStreamLimits, PushHub, type StreamLimits } from "#server/push/push_hub.js";
 import { pluginNames } from "./plugin_names.js";
 
 declare module "fastify" {
@@ -10,9 +10,13 @@ declare module "fastify" {
   }
 }
 
-export const pushHubPlugin = fp(
-  async (app) => {
-    const hub = new PushHub(app.db);
+export interface PushHubOptions {
+  streams?: Partial<StreamLimits>;
+}
+
+export const pushHubPlugin = fp<PushHubOptions>(
+  async (app, { streams }) => {
+    const hub = new PushHub(app.db, { ...defaultStreamLimits, ...streams });
     app.decorate("hub", hub);
     app.addHook("preClose", async () => hub.close());
   },

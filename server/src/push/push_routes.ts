@@ -1,47 +1,68 @@
-// POST /push/register and GET /push/stream/:deviceToken, the push transport of the app on one machine.
+// POST /push/register, POST /push/unregister and GET /push/stream/:deviceToken, the push transport of the
+// app on one machine.
 import { randomBytes } from "node:crypto";
+import { bearerToken, hashToken } from "#server/auth/tokens.js";
+import { addressKey } from "#server/http/client_address.js";
 import { answers, ok, record, serviceAnswers, text } from "#server/http/envelope.js";
 import { Refusal } from "#server/http/refusal.js";
 import { routeModule } from "#server/http/route_module.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
+import { limits } from "#server/plugins/rate_limits.js";
 import { absentBodyAsEmpty } from "#server/plugins/validation.js";
 import { deviceRepository } from "./device_repository.js";
+import { deviceTokenSchema } from "./device_tokens.js";
 
-const registerBody = {
+const registerBody = { type: "object", properties: { device_token: deviceTokenSchema } };
+const unregisterBody = {
   type: "object",
-  properties: {
-    device_token: { type: "string", minLength: 16, maxLength: 512, pattern: "^[A-Za-z0-9_-]+$" },
-  },
+  required: ["device_token"],
+  properties: { device_token: deviceTokenSchema },
 };
 
 export const pushMessages = {
   registered: "تم تسجيل الجهاز لاستقبال الاشعارات",
+  unregistered: "تم الغاء تسجيل الجهاز",
   unknownDevice: "الجهاز غير مسجل لاستقبال الاشعارات",
+  tooManyStreams: "اتصالات كثيرة لاستقبال الاشعارات، حاول مرة أخرى بعد قليل",
 };
 
 export const pushRoutes = routeModule(
   "push",
-  [pluginNames.database, pluginNames.auth, pluginNames.pushHub],
+  [pluginNames.database, pluginNames.auth, pluginNames.pushHub, pluginNames.rateLimits],
   (routes) => {
     const devices = deviceRepository(routes.db);
+    const limited = routes.limitedBy(limits.deviceRegister);
 
-    // A device without a token asks for one; with a bearer token the device is the customer's at once.
+    // A device without a token asks for one; with a bearer token the device is the customer's at once,
+    // through that session.
     routes.post<{ Body: { device_token?: string } }>(
       "/register",
       {
         schema: { body: registerBody, response: answers(record({ device_token: text })) },
         preValidation: absentBodyAsEmpty,
+        preHandler: limited,
       },
       async (request) => {
         const deviceToken = request.body.device_token ?? randomBytes(24).toString("base64url");
+        devices.register(deviceToken);
         const userId = routes.customerOf(request);
-        if (userId === null) devices.register(deviceToken);
-        else devices.link(deviceToken, userId);
+        if (userId !== null) devices.link(deviceToken, userId, hashToken(bearerToken(request) as string));
         return ok({ device_token: deviceToken }, pushMessages.registered);
       },
     );
 
-    // The token is in the path (an event source cannot send headers), so this route keeps out of the logs.
+    // The app's logout: the device belongs to no one any more and what waited for it goes.
+    routes.post<{ Body: { device_token: string } }>(
+      "/unregister",
+      { schema: { body: unregisterBody, response: answers() }, preHandler: limited },
+      async (request) => {
+        devices.unregister(request.body.device_token);
+        return ok(undefined, pushMessages.unregistered);
+      },
+    );
+
+    // The token is in the path (an event source cannot send headers), so this route keeps out of the logs;
+    // a path that is not exactly this one, with a token of the one form, never reaches it (stream_address).
     routes.get<{ Params: { deviceToken: string } }>(
       "/stream/:deviceToken",
       {
@@ -53,12 +74,16 @@ export const pushRoutes = routeModule(
       async (request, reply) => {
         const { deviceToken } = request.params;
         if (!devices.isKnown(deviceToken)) throw new Refusal(404, pushMessages.unknownDevice);
+        const address = addressKey(request.ip);
+        if (routes.hub.refusal(deviceToken, address) !== null)
+          throw new Refusal(429, pushMessages.tooManyStreams);
         const lastEventId = Number(request.headers["last-event-id"]);
         reply.hijack();
         routes.hub.attach(
           deviceToken,
           reply.raw,
           Number.isSafeInteger(lastEventId) && lastEventId > 0 ? lastEventId : null,
+          address,
         );
       },
     );

@@ -45,11 +45,15 @@ export async function registerCustomer(
   return { id: user.id, token: user.api_token, phone, code, password, name };
 }
 
+/** What the code check hands the client that typed the code: its reset proof, as a Cookie header value. */
+export interface ProvedPhone {
+  code: string;
+  verificationId: string;
+  proofCookie: string;
+}
+
 /** Proves the phone through /phone-auth/ with the code from the outbox, as the app's SMS step does. */
-export async function provePhone(
-  app: FastifyInstance,
-  international: string,
-): Promise<{ code: string; verificationId: string }> {
+export async function provePhone(app: FastifyInstance, international: string): Promise<ProvedPhone> {
   const sent = await app.inject({
     method: "POST",
     url: "/phone-auth/send",
@@ -67,5 +71,21 @@ export async function provePhone(
     payload: { verification_id: verificationId, code },
   });
   if (verified.json().status !== true) throw new Error(`verify failed: ${verified.body}`);
-  return { code, verificationId };
+  const setCookie = String(verified.headers["set-cookie"] ?? "");
+  return { code, verificationId, proofCookie: setCookie.split(";")[0] };
+}
+
+/** The password reset as a browser sends it: the body, and the proof cookie when it holds one. */
+export async function resetPassword(
+  app: FastifyInstance,
+  body: { phone: string; password: string },
+  proofCookie?: string,
+) {
+  const response = await app.inject({
+    method: "POST",
+    url: "/api/reset_password",
+    payload: body,
+    headers: proofCookie ? { cookie: proofCookie } : {},
+  });
+  return { code: response.statusCode, json: response.json(), setCookie: response.headers["set-cookie"] };
 }

@@ -10,9 +10,17 @@ export {
   type TestServerOptions,
 } from "./test_server.js";
 export { useSharedTestServer, type Answer, type SharedTestServer } from "./shared_test_server.js";
-export { freshPhone, provePhone, registerCustomer, type TestCustomer } from "./customers.js";
+export {
+  freshPhone,
+  provePhone,
+  registerCustomer,
+  resetPassword,
+  type ProvedPhone,
+  type TestCustomer,
+} from "./customers.js";
 export {
   addTestCatalogue,
+  addressInsideZone,
   insideZone,
   outsideZones,
   useShopServer,

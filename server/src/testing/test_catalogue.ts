@@ -8,6 +8,14 @@ import { registerCustomer, type TestCustomer } from "./customers.js";
 
 export const insideZone = { lat: 10, lon: 10 };
 export const outsideZones = { lat: -40, lon: -40 };
+/** The body of add_address for a point inside the test zone. */
+export const addressInsideZone = {
+  ...insideZone,
+  address: "شارع الاختبار",
+  phone: "01001234567",
+  building_type: "البيت",
+  building_number: "1",
+};
 
 export interface TestCatalogue {
   majorId: number;

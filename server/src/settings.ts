@@ -1,0 +1,80 @@
+// The server's settings, read from the environment in one place: what `npm start` hands to buildServer.
+// Unset settings take the safe value. Outside production the development routes answer only callers on
+// this machine (loopback) and the demo accounts are seeded; with NODE_ENV=production the development
+// routes are off and no account with the published demo password is made unless demo data is asked for.
+//
+//   VELTO_DEV_ROUTES       loopback (default outside production) | anywhere | off; only off in production
+//   VELTO_SEED_DEMO        1/0: seed the demo accounts into a new database (default 1, in production 0)
+//   VELTO_PUBLIC_URL       the address the server is reached at ("https://velto.example"): links in answers
+//                          are built from it (relative without it), and an https one makes cookies Secure
+//   VELTO_MAX_CONNECTIONS  connections open at once (default 1000); keep it below the process's file limit
+import type { ServerOptions } from "./app.js";
+import { defaultLimits } from "./server_limits.js";
+
+export type ServerSettings = Pick<
+  ServerOptions,
+  "devRoutes" | "devRoutesFrom" | "seedDemo" | "publicUrl" | "limits"
+>;
+
+type Environment = Record<string, string | undefined>;
+
+/** A setting that cannot mean anything stops the start, with what was wrong. */
+class SettingError extends Error {
+  constructor(name: string, value: string, expected: string) {
+    super(`${name}=${value} is not ${expected}`);
+    this.name = "SettingError";
+  }
+}
+
+function flag(env: Environment, name: string, fallback: boolean): boolean {
+  const value = env[name]?.trim().toLowerCase();
+  if (value === undefined || value === "") return fallback;
+  if (["1", "true", "yes", "on"].includes(value)) return true;
+  if (["0", "false", "no", "off"].includes(value)) return false;
+  throw new SettingError(name, value, "1 or 0");
+}
+
+function devRoutes(
+  env: Environment,
+  production: boolean,
+): Pick<ServerSettings, "devRoutes" | "devRoutesFrom"> {
+  const value = env.VELTO_DEV_ROUTES?.trim().toLowerCase() || (production ? "off" : "loopback");
+  if (value === "off") return { devRoutes: false };
+  if (production)
+    throw new SettingError("VELTO_DEV_ROUTES", value, "possible with NODE_ENV=production (only off)");
+  if (value === "loopback" || value === "anywhere") return { devRoutes: true, devRoutesFrom: value };
+  throw new SettingError("VELTO_DEV_ROUTES", value, "loopback, anywhere or off");
+}
+
+function publicUrl(env: Environment): string | undefined {
+  const value = env.VELTO_PUBLIC_URL?.trim();
+  if (value === undefined || value === "") return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingError("VELTO_PUBLIC_URL", value, "an address like https://velto.example");
+  }
+  if (!["http:", "https:"].includes(url.protocol) || url.search !== "" || url.hash !== "")
+    throw new SettingError("VELTO_PUBLIC_URL", value, "an http or https address without query");
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, "");
+}
+
+function maxConnections(env: Environment): number {
+  const value = env.VELTO_MAX_CONNECTIONS?.trim();
+  if (value === undefined || value === "") return defaultLimits.connections;
+  const count = Number(value);
+  if (!Number.isSafeInteger(count) || count < 10)
+    throw new SettingError("VELTO_MAX_CONNECTIONS", value, "a whole number of at least 10");
+  return count;
+}
+
+export function readServerSettings(env: Environment): ServerSettings {
+  const production = env.NODE_ENV === "production";
+  return {
+    ...devRoutes(env, production),
+    seedDemo: flag(env, "VELTO_SEED_DEMO", !production),
+    publicUrl: publicUrl(env),
+    limits: { connections: maxConnections(env) },
+  };
+}
