@@ -7,6 +7,7 @@ const root = new URL("..", import.meta.url).pathname;
 const app = join(root, "app");
 const builtIndex = join(app, "dist", "index.html");
 
+/** @param {string} dir */
 function newestChange(dir) {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -37,5 +38,6 @@ const server = spawn(process.execPath, ["--import", "tsx", join(root, "server", 
   stdio: "inherit",
   env: { ...process.env, VELTO_APP_DIR: join(app, "dist") },
 });
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
+for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM"]))
+  process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => process.exit(code ?? 0));

@@ -1,19 +1,46 @@
-// The system's Chromium: CHROMIUM_PATH when set, otherwise the first chromium on PATH.
-import { accessSync, constants } from "node:fs";
+// The system's Chromium: CHROMIUM_PATH when set, otherwise the first chromium on PATH. `npm test` looks it
+// up through here too before the browser journeys (scripts/chromium_setup.mjs), so both agree.
+import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
+export type ChromiumLookup =
+  | { kind: "found"; path: string }
+  /** Neither CHROMIUM_PATH nor a chromium on PATH. */
+  | { kind: "absent" }
+  /** CHROMIUM_PATH names no executable file: a mistake to report, never to look past. */
+  | { kind: "bad-setting"; setting: string };
+
+const names = ["chromium", "chromium-browser"];
+
+export function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export function findChromium(env: NodeJS.ProcessEnv = process.env): ChromiumLookup {
+  const setting = env.CHROMIUM_PATH;
+  if (setting)
+    return isExecutableFile(setting) ? { kind: "found", path: setting } : { kind: "bad-setting", setting };
+  for (const dir of (env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of names) {
       const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this folder
-      }
+      if (isExecutableFile(candidate)) return { kind: "found", path: candidate };
     }
   }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+  return { kind: "absent" };
+}
+
+export function chromiumPath(): string {
+  const lookup = findChromium();
+  if (lookup.kind === "found") return lookup.path;
+  throw new Error(
+    lookup.kind === "bad-setting"
+      ? `CHROMIUM_PATH=${lookup.setting} is not an executable file`
+      : "Chromium not found: install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
 }

@@ -1,17 +1,22 @@
 // `npm start`: the reference back-end on PORT (8080) with its database under server/data/.
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildServer } from "./app.js";
+import { readServerSettings } from "#server/settings.js";
+import { startVelto } from "#server/start/start.js";
 
 const serverRoot = fileURLToPath(new URL("..", import.meta.url));
-const port = Number(process.env.PORT ?? 8080);
-const production = process.env.NODE_ENV === "production";
 
-const app = await buildServer({
-  dbFile: process.env.VELTO_DB ?? join(serverRoot, "data", "velto.db"),
-  appDir: process.env.VELTO_APP_DIR ?? join(serverRoot, "..", "app", "dist"),
-  devRoutes: !production,
-  logger: true,
+const started = await startVelto(() => {
+  const production = process.env.NODE_ENV === "production";
+  return {
+    port: Number(process.env.PORT ?? 8080),
+    host: process.env.HOST ?? "0.0.0.0",
+    production,
+    server: {
+      dbFile: process.env.VELTO_DB ?? join(serverRoot, "data", "velto.db"),
+      appDir: process.env.VELTO_APP_DIR ?? join(serverRoot, "..", "app", "dist"),
+      ...readServerSettings(process.env),
+    },
+  };
 });
-await app.listen({ port, host: process.env.HOST ?? "0.0.0.0" });
-console.log(`Velto is on http://localhost:${port}`);
+if (!started) process.exit(1);
