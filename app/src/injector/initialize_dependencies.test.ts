@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HttpClient } from "@/platform/http_client";
+import { SellerActionController } from "@/presentation/bloc/seller_action_controller";
 import { FetchMajorSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
 import { injector } from "./injector";
 import { initializeDependencies } from "./initialize_dependencies";
@@ -13,7 +14,7 @@ beforeEach(async () => {
 afterEach(() => injector.reset());
 
 describe("initializeDependencies", () => {
-  it("registers the HTTP client first, then API services, repositories and use cases in table order", () => {
+  it("registers the HTTP client first, then API services, repositories and use cases in table order, the seller-card action last", () => {
     expect(remoteOperations).toHaveLength(41);
     expect(injector.registeredTypes()).toEqual([
       HttpClient,
@@ -23,6 +24,7 @@ describe("initializeDependencies", () => {
       contactFormOperation.apiService,
       contactFormOperation.repository,
       contactFormOperation.useCase,
+      SellerActionController,
     ]);
   });
 

@@ -1,7 +1,8 @@
 // Fills the service registry at start-up: the one HTTP client, then every API service, every
 // repository and every use case, each group in the order of the operation table; then the contact
-// form's operation.
+// form's operation; last the seller cards' tap rule.
 import { HttpClient } from "@/platform/http_client";
+import { SellerActionController } from "@/presentation/bloc/seller_action_controller";
 import { injector } from "./injector";
 import { contactFormOperation, remoteOperations } from "./remote_operations";
 
@@ -13,4 +14,5 @@ export async function initializeDependencies(): Promise<void> {
   injector.register(contactFormOperation.createApiService(), contactFormOperation.apiService);
   injector.register(contactFormOperation.createRepository(), contactFormOperation.repository);
   injector.register(contactFormOperation.createUseCase(), contactFormOperation.useCase);
+  injector.register(new SellerActionController());
 }

@@ -3,6 +3,7 @@
  *
  * `push`, `replace` (the top entry), `replaceAll`, `back`, `showSheet` and `showDialog` (their
  * promises resolve when the entry leaves the stack, however it leaves), `depth()`.
+ * A sheet or dialog is named by its `label` for assistive technology.
  * `back()` closes the top sheet or dialog when one is open; otherwise it closes an open snack bar
  * and nothing else; otherwise it pops the top screen, and does nothing on the only screen.
  * A sheet or dialog opened with `dismissible: false` ignores taps on its scrim and the browser's
@@ -24,16 +25,19 @@ export interface StackEntry {
   readonly element: ReactElement;
   readonly fullHeight: boolean;
   readonly dismissible: boolean;
+  readonly label?: string;
   readonly settle: () => void;
 }
 
 export interface SheetOptions {
   fullHeight?: boolean;
   dismissible?: boolean;
+  label?: string;
 }
 
 export interface DialogOptions {
   dismissible?: boolean;
+  label?: string;
 }
 
 export class Navigator extends ChangeNotifier {
@@ -73,11 +77,13 @@ export class Navigator extends ChangeNotifier {
 
   readonly showSheet = (
     content: ReactElement,
-    { fullHeight = false, dismissible = true }: SheetOptions = {},
-  ): Promise<void> => this.#open("sheet", content, fullHeight, dismissible);
+    { fullHeight = false, dismissible = true, label }: SheetOptions = {},
+  ): Promise<void> => this.#open("sheet", content, fullHeight, dismissible, label);
 
-  readonly showDialog = (content: ReactElement, { dismissible = true }: DialogOptions = {}): Promise<void> =>
-    this.#open("dialog", content, false, dismissible);
+  readonly showDialog = (
+    content: ReactElement,
+    { dismissible = true, label }: DialogOptions = {},
+  ): Promise<void> => this.#open("dialog", content, false, dismissible, label);
 
   /** Empties the stack, releasing every route (the root unmounts). */
   clear(): void {
@@ -106,9 +112,15 @@ export class Navigator extends ChangeNotifier {
     return this.#entries.at(-1);
   }
 
-  #open(kind: EntryKind, content: ReactElement, fullHeight: boolean, dismissible: boolean): Promise<void> {
+  #open(
+    kind: EntryKind,
+    content: ReactElement,
+    fullHeight: boolean,
+    dismissible: boolean,
+    label: string | undefined,
+  ): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.#set([...this.#entries, this.#entry(kind, content, fullHeight, dismissible, resolve)], []);
+      this.#set([...this.#entries, this.#entry(kind, content, fullHeight, dismissible, resolve, label)], []);
     });
   }
 
@@ -122,10 +134,11 @@ export class Navigator extends ChangeNotifier {
     fullHeight = false,
     dismissible = true,
     settle: () => void = () => {},
+    label?: string,
   ): StackEntry {
     const id = this.#nextId++;
     this.#building.push(id);
-    return { id, kind, element, fullHeight, dismissible, settle };
+    return { id, kind, element, fullHeight, dismissible, label, settle };
   }
 
   #set(entries: readonly StackEntry[], leaving: readonly StackEntry[]): void {

@@ -38,7 +38,7 @@ function Overlay({ entry, children }: { entry: StackEntry; children: ReactNode }
   return (
     <>
       <div className="velto-scrim" data-testid="scrim" onClick={onScrim} />
-      <div className={panel} role="dialog" aria-modal="true">
+      <div className={panel} role="dialog" aria-modal="true" aria-label={entry.label}>
         {children}
       </div>
     </>

@@ -1,4 +1,4 @@
-import type { GeneralRequestParams } from "@/core/params/general_request_params";
+import type { MajorSellersRequestParams } from "@/features/BaseFeature/core/params/major_sellers_request_params";
 import type { DataState } from "@/core/resources/data_state";
 import { listFromData } from "@/core/utils/answer_reading";
 import { BaseRepository } from "@/core/utils/base_repository";
@@ -18,7 +18,7 @@ export class FetchMajorSellersRepositoryImp
   extends BaseRepository<FetchMajorSellersApiService>
   implements FetchMajorSellersRepository
 {
-  fetchMajorSellers(params: GeneralRequestParams): Promise<DataState<Seller[]>> {
+  fetchMajorSellers(params: MajorSellersRequestParams): Promise<DataState<Seller[]>> {
     return this.answer(() => this.apiService.fetchMajorSellers(params), listFromData(SellerModel.fromJson), {
       pagination: readPagination,
     });

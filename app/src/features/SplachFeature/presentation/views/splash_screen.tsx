@@ -1,5 +1,10 @@
-/** SplashScreen: the first screen, the brand-red ground with the centred logo, 250 high. */
+/**
+ * SplashScreen: the first screen, the brand-red ground with the centred logo, 250 high. Drawing it
+ * registers the splash controller, whose timer routes on to the first run or the main screen.
+ */
 import type { StoreVersionCheck } from "@/core/services/store_version/store_version_check";
+import { useRegister } from "@/platform/toolkit";
+import { SplashController } from "@/features/SplachFeature/presentation/bloc/splash_controller";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { AssetImage } from "@/presentation/widgets/general/asset_image";
 
@@ -8,6 +13,7 @@ export interface SplashScreenProps {
 }
 
 export function SplashScreen(_props: SplashScreenProps) {
+  useRegister(() => new SplashController());
   return (
     <div
       data-testid="splash-screen"

@@ -1,0 +1,71 @@
+/**
+ * MajorCategorySellersScreen: one market category under its title. Its advertisements stay at the
+ * top; below them its content sections and its sellers (the first page only) scroll. A category without
+ * sellers shows no sellers heading at all.
+ */
+import { h, useRegister, useScrollAttach } from "@/platform/toolkit";
+import { RequestStatus } from "@/core/utils/rquest_status";
+import { FetchMajorCategoryContentController } from "@/features/BaseFeature/presentation/bloc/fetch_major_category_content_controller";
+import { FetchMajorCategorySellersController } from "@/features/BaseFeature/presentation/bloc/fetch_major_category_sellers_controller";
+import { MajorCategoryContentWidget } from "@/features/BaseFeature/presentation/widgets/major_category_content_widget";
+import { MajorCategorySliderAdds } from "@/features/BaseFeature/presentation/widgets/major_slider_adds";
+import { appBarDefault } from "@/presentation/widgets/appbars/app_bars";
+import { FeatureListCardSellerSmall } from "@/presentation/widgets/cards/seller_lists";
+import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+
+export interface MajorCategorySellersScreenProps {
+  majorCategoryId: number;
+  title: string;
+}
+
+export function MajorCategorySellersScreen({ majorCategoryId, title }: MajorCategorySellersScreenProps) {
+  const controller = useRegister(() => new FetchMajorCategorySellersController(majorCategoryId));
+  useRegister(() => new FetchMajorCategoryContentController(majorCategoryId));
+  const listRef = useScrollAttach(controller.scrollController);
+  return (
+    <div
+      data-testid="major-category-screen"
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      {appBarDefault(title)}
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          gap: h(16),
+          paddingTop: h(8),
+        }}
+      >
+        <MajorCategorySliderAdds majorCategoryId={majorCategoryId} />
+        <div
+          ref={listRef}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+            gap: h(32),
+          }}
+        >
+          <MajorCategoryContentWidget />
+          {controller.requestStatus !== RequestStatus.done ? (
+            <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+              <LoadingWidget />
+            </div>
+          ) : (
+            controller.sellers.length > 0 && (
+              <FeatureListCardSellerSmall
+                sellers={controller.sellers}
+                onFav={controller.handleFavouriteButton}
+              />
+            )
+          )}
+          <div aria-hidden style={{ height: h(90), flexShrink: 0 }} />
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+/**
+ * Every screen that a tap, a sheet or a controller opens in another place of the app is opened
+ * through one function here. Callers never import the screen itself, so a screen and the cards it
+ * shows never import each other. The root binds each destination to its screen at start-up
+ * (`bindScreenRoutes` in my_app.tsx), mostly as a chunk of its own; a destination that is not bound
+ * shows the placeholder screen.
+ */
+import type { ReactElement } from "react";
+import type { Category } from "@/features/BaseFeature/domain/entities/category";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
+import type { Major } from "@/features/BaseFeature/domain/entities/major";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import { nav } from "@/platform/toolkit";
+import { PlaceholderScreen } from "@/presentation/views/placeholder_screen";
+
+export class ScreenRoute<A extends unknown[]> {
+  #build: ((...args: A) => ReactElement) | undefined;
+  #preload: (() => Promise<unknown>) | undefined;
+
+  /** `opensOnTop`: the screen is pushed over the current one, so its placeholder offers the way back. */
+  constructor(private readonly opensOnTop: boolean) {}
+
+  bind(build: (...args: A) => ReactElement, preload?: () => Promise<unknown>): void {
+    this.#build = build;
+    this.#preload = preload;
+  }
+
+  element(...args: A): ReactElement {
+    return this.#build ? this.#build(...args) : <PlaceholderScreen canGoBack={this.opensOnTop} />;
+  }
+
+  /** Starts loading the screen's chunk ahead of its first opening; a failure waits for that opening. */
+  preload(): void {
+    void this.#preload?.().catch(() => undefined);
+  }
+}
+
+const onTop = <A extends unknown[]>() => new ScreenRoute<A>(true);
+const alone = <A extends unknown[]>() => new ScreenRoute<A>(false);
+
+export const screenRoutes = {
+  base: alone<[]>(),
+  countries: alone<[]>(),
+  onBoarding: alone<[]>(),
+  locationWelcome: alone<[visitor: boolean]>(),
+  login: onTop<[]>(),
+  sideMenu: onTop<[]>(),
+  comingSoon: onTop<[]>(),
+  search: onTop<[]>(),
+  searchResult: onTop<[word: string]>(),
+  major: onTop<[major: Major]>(),
+  seller: onTop<[seller: Seller]>(),
+  sellerInfo: onTop<[seller: Seller]>(),
+  sellerReviews: onTop<[seller: Seller]>(),
+  subCategories: onTop<[category: Category, seller: Seller]>(),
+  item: onTop<[item: Item]>(),
+};
+
+/** The main screen, as the only screen of the stack. */
+export const openBaseScreen = () => nav.replaceAll(screenRoutes.base.element());
+export const openCountriesScreen = () => nav.replaceAll(screenRoutes.countries.element());
+export const openOnBoardingScreen = () => nav.replaceAll(screenRoutes.onBoarding.element());
+export const openLocationWelcomeScreen = (visitor: boolean) =>
+  nav.replaceAll(screenRoutes.locationWelcome.element(visitor));
+
+export const openLoginScreen = () => nav.push(screenRoutes.login.element());
+export const openSideMenu = () => nav.push(screenRoutes.sideMenu.element());
+export const openComingSoonScreen = () => nav.push(screenRoutes.comingSoon.element());
+export const openSearchScreen = () => nav.push(screenRoutes.search.element());
+export const openSearchResultScreen = (word: string) => nav.push(screenRoutes.searchResult.element(word));
+export const openMajorScreen = (major: Major) => nav.push(screenRoutes.major.element(major));
+export const openSellerScreen = (seller: Seller) => nav.push(screenRoutes.seller.element(seller));
+export const openSellerInfoScreen = (seller: Seller) => nav.push(screenRoutes.sellerInfo.element(seller));
+export const openSellerReviewsScreen = (seller: Seller) =>
+  nav.push(screenRoutes.sellerReviews.element(seller));
+export const openSubCategoriesScreen = (category: Category, seller: Seller) =>
+  nav.push(screenRoutes.subCategories.element(category, seller));
+export const openItemScreen = (item: Item) => nav.push(screenRoutes.item.element(item));

@@ -1,0 +1,103 @@
+/**
+ * The facts under a seller's picture: `NameDetails` (name and rate), `DeliveryDetails` (fee and
+ * time, each led by a brand-red icon) and the seller's tags (`SliderTag`).
+ */
+import { ESW, h, w } from "@/platform/toolkit";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import { AppColors } from "@/presentation/widgets/app_colors";
+import { ButtonRate } from "@/presentation/widgets/buttons/badges";
+import { FW } from "@/presentation/widgets/enums";
+import { AssetImage } from "@/presentation/widgets/general/asset_image";
+import { CustomText } from "@/presentation/widgets/general/custom_text";
+import { CardColors } from "./card_colors";
+import { deliveryFeeText, deliveryTimeText, isNotClosed } from "./seller_state";
+import { SliderTag } from "./slider_tag";
+
+export function RestCardDetails({ seller }: { seller: Seller }) {
+  const notClosed = isNotClosed(seller);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: h(5), minWidth: 0 }}>
+      <NameDetails name={seller.name ?? ""} rate={seller.rate ?? 0} open={notClosed} />
+      <DeliveryDetails
+        deliveryFee={seller.deliveryFree}
+        deliveryTime={seller.deliveryTime ?? ""}
+        currency={seller.currency ?? "ليرة"}
+        open={notClosed}
+        outOfZone={seller.outOfRange === 1}
+      />
+      <SliderTag tags={seller.tags ?? []} />
+    </div>
+  );
+}
+
+export function NameDetails({ name, rate, open }: { name: string; rate: number; open: boolean }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: w(6), minWidth: 0 }}>
+      <div style={{ maxWidth: w(180), minWidth: 0 }}>
+        <CustomText
+          text={name}
+          color={open ? AppColors.dark : CardColors.closedName}
+          size={14}
+          fw={FW.bold}
+          maxLines={1}
+          overflow
+        />
+      </div>
+      <ButtonRate rating={rate} />
+    </div>
+  );
+}
+
+export interface DeliveryDetailsProps {
+  deliveryFee: number | undefined;
+  deliveryTime: string;
+  currency: string;
+  open: boolean;
+  outOfZone: boolean;
+}
+
+export function DeliveryDetails({
+  deliveryFee,
+  deliveryTime,
+  currency,
+  open,
+  outOfZone,
+}: DeliveryDetailsProps) {
+  const fee = deliveryFeeText(deliveryFee, currency, outOfZone);
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: w(12), minWidth: 0 }}>
+      {fee !== "" && <DetailItem icon="delivery_fee.png" text={fee} />}
+      <DetailItem icon="waiting_time.png" text={deliveryTimeText(deliveryTime, open)} />
+    </div>
+  );
+}
+
+function DetailItem({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+      {/* The icons are drawn in brand red already. */}
+      <AssetImage name={`assets/icons/${icon}`} height={12} />
+      {ESW(4)}
+      <CustomText text={text} color={CardColors.detailText} size={11} fw={FW.light} maxLines={1} overflow />
+    </div>
+  );
+}
+
+/** The discount note: brand red when active, grey otherwise. */
+export function DiscountLine({ active }: { active: boolean }) {
+  const colour = active ? AppColors.brandRed : CardColors.discountInactive;
+  return (
+    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+      <AssetImage name="assets/icons/discount.png" height={13} tint={active ? undefined : colour} />
+      {ESW(4)}
+      <CustomText
+        text="خصم خاص علي بعض المنتجات"
+        color={colour}
+        size={11}
+        fw={FW.semibold}
+        maxLines={1}
+        overflow
+      />
+    </div>
+  );
+}

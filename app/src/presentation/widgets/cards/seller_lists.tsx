@@ -1,0 +1,62 @@
+/**
+ * The seller lists: `SliderCardSellerLarge` (a titled horizontal row of large cards, nothing at all
+ * when empty), `ListCardSellerSmall` (small cards one under another, inside the screen's own scrolling
+ * list) and `FeatureListCardSellerSmall` (the same under the heading "كل المنافذ").
+ */
+import { h } from "@/platform/toolkit";
+import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import { CardSellerLarge } from "./card_seller_large";
+import { CardSellerSmall } from "./card_seller_small";
+import { HorizontalList, VerticalList } from "./list_layouts";
+import { SectionHeading } from "./section_heading";
+
+export const sellerKey = (seller: Seller, index: number): string => `${seller.id ?? "none"}-${index}`;
+
+export interface SliderCardSellerLargeProps {
+  sellers: Seller[];
+  title: string;
+  icon: string;
+  /** Carried for the callers that pass one; it is not shown. */
+  secondIcon?: string;
+  onFav: (sellerId: number) => void;
+}
+
+export function SliderCardSellerLarge({ sellers, title, icon, onFav }: SliderCardSellerLargeProps) {
+  if (sellers.length === 0) return null;
+  return (
+    <section aria-label={title} style={{ display: "flex", flexDirection: "column", gap: h(12) }}>
+      <SectionHeading title={title} icon={icon} />
+      <HorizontalList height={235}>
+        {sellers.map((seller, index) => (
+          <CardSellerLarge key={sellerKey(seller, index)} seller={seller} onFav={onFav} />
+        ))}
+      </HorizontalList>
+    </section>
+  );
+}
+
+export interface ListCardSellerSmallProps {
+  sellers: Seller[];
+  onFav?: (sellerId: number) => void;
+}
+
+export function ListCardSellerSmall({ sellers, onFav }: ListCardSellerSmallProps) {
+  return (
+    <VerticalList gap={16}>
+      {sellers.map((seller, index) => (
+        <li key={sellerKey(seller, index)}>
+          <CardSellerSmall seller={seller} onFav={onFav} />
+        </li>
+      ))}
+    </VerticalList>
+  );
+}
+
+export function FeatureListCardSellerSmall({ sellers, onFav }: ListCardSellerSmallProps) {
+  return (
+    <section aria-label="كل المنافذ" style={{ display: "flex", flexDirection: "column", gap: h(12) }}>
+      <SectionHeading title="كل المنافذ" />
+      <ListCardSellerSmall sellers={sellers} onFav={onFav} />
+    </section>
+  );
+}
