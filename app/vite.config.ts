@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type UserConfig } from "vite";
+import { defineConfig, type Plugin, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { constants } from "node:zlib";
+import { compression, defineAlgorithm } from "vite-plugin-compression2";
 
 const shared: UserConfig = {
   plugins: [react()],
@@ -21,8 +23,34 @@ const testsIn = (environment: "node" | "jsdom", include: string, setupFile: stri
   },
 });
 
+/** Every text file of the build also as .br and .gz beside it, at the smallest levels: the server sends
+ * the one the browser takes, so nothing is compressed while a page waits. */
+const precompressed = compression({
+  include: /\.(html|css|js|mjs|json|svg|webmanifest)$/,
+  algorithms: [
+    defineAlgorithm("brotliCompress", { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    defineAlgorithm("gzip", { level: 9 }),
+  ],
+  logLevel: "silent",
+});
+
+/** The style sheets after the page's own splash, which has its styles in the page: the splash paints
+ * without waiting for them, and the app's script still waits for them before it runs. */
+const stylesAfterSplash: Plugin = {
+  name: "velto-styles-after-splash",
+  transformIndexHtml: {
+    order: "post",
+    handler(html) {
+      const links = html.match(/\s*<link rel="stylesheet"[^>]*>/g) ?? [];
+      const rest = links.reduce((page, link) => page.replace(link, ""), html);
+      return rest.replace("</body>", `${links.join("")}\n  </body>`);
+    },
+  },
+};
+
 export default defineConfig({
   ...shared,
+  plugins: [...(shared.plugins ?? []), stylesAfterSplash, precompressed],
   base: "/",
   build: {
     outDir: "dist",

@@ -2,24 +2,19 @@
 // demo data: the JavaScript a first visit downloads to show the home page (gzip), and the time from
 // the end of the splash to the home page's first seller card, beside the time a static page needs to
 // show one list of the same seller cards (same run, same browser, same pictures).
-import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type Page } from "playwright";
 import { chromiumPath } from "../e2e/support/chromium.js";
 import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { buildServer } from "../server/src/app.js";
+import { builtApp } from "./built_app.js";
 
-const repo = fileURLToPath(new URL("..", import.meta.url));
-const dist = join(repo, "app", "dist");
+const dist = builtApp();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
-
-const build = spawnSync("npm", ["run", "build", "-w", "app"], { cwd: repo, stdio: "ignore" });
-if (build.status !== 0) throw new Error("the app build failed");
 
 const dir = mkdtempSync(join(tmpdir(), "velto-bench-"));
 const server = await buildServer({ dbFile: join(dir, "velto.db"), appDir: dist });

@@ -6,15 +6,13 @@
 //   npx tsx bench/server_attacks.ts /path/to/other/tree   another tree (its node_modules resolvable)
 //   ATTACK_SECONDS=20 ...                                 how long the device flood runs (default 20)
 //   ATTACK_ONLY=streams ...                               only the attacks whose name holds the text
-import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
 import { request as httpRequest, type ClientRequest } from "node:http";
-import { connect, createServer, type Socket } from "node:net";
-import { networkInterfaces, tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { connect, type Socket } from "node:net";
+import { networkInterfaces } from "node:os";
+import { resolve } from "node:path";
+import { repository, sleep, startServer as startProcess, type ServerProcess } from "./server_process.js";
 
-const tree = resolve(process.argv[2] ?? fileURLToPath(new URL("..", import.meta.url)));
+const tree = resolve(process.argv[2] ?? repository);
 const floodSeconds = Number(process.env.ATTACK_SECONDS ?? 20);
 /** Only the attacks whose name holds this text. */
 const only = process.env.ATTACK_ONLY;
@@ -22,70 +20,9 @@ const only = process.env.ATTACK_ONLY;
 const streamAttempts = 3000;
 const inside = { lat: 30.967, lon: 31.167 };
 
-interface Server {
-  url: string;
-  port: number;
-  log: string[];
-  stop(): Promise<void>;
-}
+type Server = ServerProcess;
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer().listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-    probe.on("error", fail);
-  });
-}
-
-async function startServer(env: Record<string, string> = {}): Promise<Server> {
-  const dir = mkdtempSync(join(tmpdir(), "velto-attacks-"));
-  const port = await freePort();
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ["--import", "tsx", join(tree, "server", "src", "main.ts")],
-    {
-      cwd: tree,
-      env: {
-        ...process.env,
-        PORT: String(port),
-        HOST: "127.0.0.1",
-        VELTO_DB: join(dir, "velto.db"),
-        VELTO_APP_DIR: join(dir, "no-app"),
-        NODE_ENV: "",
-        ...env,
-      },
-      stdio: ["ignore", "pipe", "pipe"],
-    },
-  );
-  const log: string[] = [];
-  child.stdout?.on("data", (chunk: Buffer) => log.push(String(chunk)));
-  child.stderr?.on("data", (chunk: Buffer) => log.push(String(chunk)));
-  const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; ; attempt++) {
-    if (child.exitCode !== null) throw new Error(`server exited: ${log.join("")}`);
-    try {
-      if ((await fetch(`${url}/health`)).ok) break;
-    } catch {
-      if (attempt > 300) throw new Error("server did not start");
-    }
-    await sleep(100);
-  }
-  return {
-    url,
-    port,
-    log,
-    stop: async () => {
-      const exited = new Promise((done) => child.once("exit", done));
-      child.kill("SIGKILL");
-      await exited;
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const startServer = (env: Record<string, string> = {}) => startProcess({ tree, env });
 
 interface Answer {
   status: number;

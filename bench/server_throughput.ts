@@ -1,90 +1,164 @@
-// Requests per second and p99 latency of the reference server's heaviest catalogue answers (the 500-item
-// menu and the closest sellers), against a bare Fastify route measured in the same run on the same machine.
-import autocannon from "autocannon";
-import Fastify, { type FastifyInstance } from "fastify";
-import { mkdtempSync, rmSync } from "node:fs";
+// Requests per second and p99 latency of the reference server's heaviest catalogue answers beside a bare
+// Fastify route measured in the same run: each server in a process of its own (the reference server as
+// `npm start` runs it in production), 100 connections, every request with a browser's Accept-Encoding,
+// five rounds taken in turn and their medians. Then each server's resident size after start and after
+// 30 s of load (a mix of the app's catalogue calls for the reference server).
+//
+//   BENCH_ROUNDS=5 BENCH_SECONDS=3 BENCH_MIXED_SECONDS=30   the defaults
+import { copyFileSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { buildServer } from "../server/src/app.js";
-import { demoPoints, demoSellers } from "../server/src/catalogue/seed_facts.js";
+import { demoSellers } from "../server/src/catalogue/seed_facts.js";
+import { benchDatabase, type BenchDatabase } from "./bench_database.js";
+import { browserEncoding, connections, median, run, type Figures, type Load } from "./load.js";
+import { startServer, type ServerProcess } from "./server_process.js";
 
-const connections = 100;
-const seconds = Number(process.env.BENCH_SECONDS ?? 5);
-const warmupSeconds = 1;
-const workers = 4;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const seconds = Number(process.env.BENCH_SECONDS ?? 3);
+const mixedSeconds = Number(process.env.BENCH_MIXED_SECONDS ?? 30);
+const customers = 20;
+
+interface Goal {
+  ratio?: number;
+  p99Ms?: number;
+}
 
 interface Target {
   name: string;
-  app: FastifyInstance;
-  path: string;
-  body: object;
-}
-
-interface Figures {
-  requestsPerSecond: number;
-  p99Ms: number;
-  errors: number;
-}
-
-async function measure(url: string, body: object, duration: number): Promise<Figures> {
-  const result = await autocannon({
-    url,
-    connections,
-    duration,
-    // The load is generated in worker threads, so the servers keep the main thread to themselves.
-    workers,
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return {
-    requestsPerSecond: result.requests.average,
-    p99Ms: result.latency.p99,
-    errors: result.errors + result.timeouts + result.non2xx,
-  };
-}
-
-async function listen(app: FastifyInstance): Promise<string> {
-  return app.listen({ host: "127.0.0.1", port: 0 });
+  load: Load;
+  goal: Goal;
 }
 
 const dir = mkdtempSync(join(tmpdir(), "velto-bench-"));
-const velto = await buildServer({ dbFile: join(dir, "velto.db") });
-const bare = Fastify();
-bare.post("/bare", async () => ({ status: true, message: "ok" }));
+const servers: ServerProcess[] = [];
+const reference = async (data: BenchDatabase) => {
+  const server = await startServer({ env: { NODE_ENV: "production", VELTO_DB: data.dbFile } });
+  servers.push(server);
+  return server;
+};
+const bareServer = async () => {
+  const server = await startServer({ script: join("bench", "bare_server.ts") });
+  servers.push(server);
+  return server;
+};
 
-const veltoUrl = await listen(velto);
-const bareUrl = await listen(bare);
-const [lat, lon] = demoPoints.inside.map(String);
-const targets: Target[] = [
-  { name: "bare Fastify route", app: bare, path: `${bareUrl}/bare`, body: {} },
-  {
-    name: `seller_categories (${demoSellers.bigMenuItems} items)`,
-    app: velto,
-    path: `${veltoUrl}/api/seller_categories`,
-    body: { seller_id: demoSellers.bigMenu },
-  },
-  { name: "closest_sellers", app: velto, path: `${veltoUrl}/api/closest_sellers`, body: { lat, lon } },
-];
+try {
+  const demo = await benchDatabase(join(dir, "demo.db"), 0, customers);
+  copyFileSync(demo.dbFile, join(dir, "memory.db"));
+  const thousand = await benchDatabase(join(dir, "1000.db"), 1000, 0);
+  const sixThousand = await benchDatabase(join(dir, "6000.db"), 6000, 0);
 
-console.log(
-  `autocannon: ${connections} connections, ${seconds} s per target (after ${warmupSeconds} s warm-up)`,
-);
-const figures: Figures[] = [];
-for (const target of targets) {
-  await measure(target.path, target.body, warmupSeconds);
-  figures.push(await measure(target.path, target.body, seconds));
-}
-const bareRate = figures[0].requestsPerSecond;
-targets.forEach((target, index) => {
-  const { requestsPerSecond, p99Ms, errors } = figures[index];
-  const ratio = bareRate > 0 ? (requestsPerSecond / bareRate).toFixed(3) : "n/a";
+  const bare = await bareServer();
+  const velto = await reference(demo);
+  const closest = async (data: BenchDatabase, goal: Goal): Promise<Target> => ({
+    name: `closest_sellers, new point each request, ${data.sellers} sellers`,
+    load: {
+      url: `${(data === demo ? velto : await reference(data)).url}/api/closest_sellers`,
+      body: {},
+      variation: { kind: "position", bounds: data.bounds },
+    },
+    goal,
+  });
+  const menu = { url: `${velto.url}/api/seller_categories`, body: { seller_id: demoSellers.bigMenu } };
+  const targets: Target[] = [
+    {
+      name: "bare Fastify route (the baseline)",
+      load: { url: `${bare.url}/bare`, body: {}, variation: { kind: "same" } },
+      goal: {},
+    },
+    {
+      name: `seller_categories, seller ${demoSellers.bigMenu} (${demoSellers.bigMenuItems} items), visitor`,
+      load: { ...menu, variation: { kind: "same" } },
+      goal: { ratio: 0.6, p99Ms: 15 },
+    },
+    {
+      name: `the same, ${customers} customers with 3 of its items in the cart`,
+      load: { ...menu, variation: { kind: "customer", tokens: demo.tokens } },
+      goal: { ratio: 0.25, p99Ms: 40 },
+    },
+    await closest(demo, { ratio: 0.35, p99Ms: 20 }),
+    await closest(thousand, { ratio: 0.2 }),
+    await closest(sixThousand, {}),
+  ];
+
   console.log(
-    `${target.name.padEnd(34)} ${requestsPerSecond.toFixed(0).padStart(8)} req/s   p99 ${String(p99Ms).padStart(5)} ms` +
-      `   ratio to bare ${ratio}${errors > 0 ? `   errors ${errors}` : ""}`,
+    `server throughput: ${connections} connections, ${rounds} rounds of ${seconds} s per target taken in turn ` +
+      `(after a 1 s warm-up), Accept-Encoding "${browserEncoding}", medians`,
   );
-});
+  for (const target of targets) {
+    const answer = await fetch(target.load.url, {
+      method: "POST",
+      headers: { "content-type": "application/json", "accept-encoding": browserEncoding },
+      body: JSON.stringify(target.load.body),
+    });
+    const bytes = (await answer.arrayBuffer()).byteLength;
+    console.log(
+      `  ${target.name}: answers ${answer.status}, ${answer.headers.get("content-encoding") ?? "uncompressed"}` +
+        `${answer.headers.get("content-length") ? `, ${answer.headers.get("content-length")} bytes sent` : ""}` +
+        ` (${bytes} bytes read)`,
+    );
+    await run(target.load, 1);
+  }
+  const measured: Figures[][] = targets.map(() => []);
+  for (let round = 0; round < rounds; round++)
+    for (const [index, target] of targets.entries()) measured[index].push(await run(target.load, seconds));
 
-await velto.close();
-await bare.close();
-rmSync(dir, { recursive: true, force: true });
+  const rate = (index: number) => median(measured[index].map((figures) => figures.requestsPerSecond));
+  const bareRate = rate(0);
+  const mark = (held: boolean) => (held ? "met" : "MISSED");
+  console.log("");
+  for (const [index, target] of targets.entries()) {
+    const figures = measured[index];
+    const requests = rate(index);
+    const ratio = requests / bareRate;
+    const p99 = median(figures.map((f) => f.p99Ms));
+    const errors = figures.reduce((sum, f) => sum + f.errors, 0);
+    const goals = [
+      target.goal.ratio === undefined
+        ? ""
+        : `goal ≥ ${target.goal.ratio.toFixed(2)}× ${mark(ratio >= target.goal.ratio)}`,
+      target.goal.p99Ms === undefined
+        ? ""
+        : `goal ≤ ${target.goal.p99Ms} ms ${mark(p99 <= target.goal.p99Ms)}`,
+    ];
+    console.log(target.name);
+    console.log(
+      `  ${requests.toFixed(0).padStart(6)} req/s (rounds ${figures.map((f) => f.requestsPerSecond.toFixed(0)).join(", ")})` +
+        (index === 0 ? "" : `   ${ratio.toFixed(3)}× the bare route ${goals[0]}`),
+    );
+    console.log(
+      `  p99 ${String(p99).padStart(4)} ms   ${goals[1]}`.trimEnd() +
+        `   errors ${errors}${index === 0 ? "" : ` (goal 0: ${mark(errors === 0)})`}`,
+    );
+  }
+  const perSeller = [3, 4, 5].map(
+    (index) => `${targets[index].name.replace(/.*, /, "")}: ${(1e6 / rate(index)).toFixed(0)} µs`,
+  );
+  console.log(`closest_sellers, time per request (1 / req/s): ${perSeller.join(", ")}`);
+
+  // Memory: fresh processes of their own, then load for a while.
+  for (const server of servers.splice(0)) await server.stop();
+  const memoryDb = { ...demo, dbFile: join(dir, "memory.db") };
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+  const resident = async (name: string, server: ServerProcess, load: Load) => {
+    const started = server.residentBytes();
+    await run(load, mixedSeconds);
+    return `${name}: ${mib(started)} after start, ${mib(server.residentBytes())} after ${mixedSeconds} s of load`;
+  };
+  const freshVelto = await reference(memoryDb);
+  const veltoMemory = await resident("reference server (mixed catalogue calls)", freshVelto, {
+    url: `${freshVelto.url}/api/closest_sellers`,
+    body: {},
+    variation: { kind: "mixed", bounds: demo.bounds, tokens: demo.tokens, sellerId: demoSellers.bigMenu },
+  });
+  const freshBare = await bareServer();
+  const bareMemory = await resident("bare Fastify route (the baseline)", freshBare, {
+    url: `${freshBare.url}/bare`,
+    body: {},
+    variation: { kind: "same" },
+  });
+  console.log(`resident size: ${veltoMemory}; ${bareMemory}`);
+} finally {
+  for (const server of servers) await server.stop();
+  rmSync(dir, { recursive: true, force: true });
+}

@@ -31,10 +31,12 @@ const searchResultScreen = lazyScreen(() =>
     (module) => module.SearchResultScreen,
   ),
 );
-// Until the seller's menu is offered, a seller tap leads to its information and reviews.
-const sellerEntryScreen = lazyScreen(() =>
-  import("@/features/BaseFeature/presentation/views/seller_info_entry_screen").then(
-    (module) => module.SellerInfoEntryScreen,
+const sellerScreen = lazyScreen(() =>
+  import("@/features/BaseFeature/presentation/views/seller_screen").then((module) => module.SellerScreen),
+);
+const subCategoriesScreen = lazyScreen(() =>
+  import("@/features/BaseFeature/presentation/views/sub_categories_screen").then(
+    (module) => module.SubCategoriesScreen,
   ),
 );
 const sellerInfoScreen = lazyScreen(() =>
@@ -48,12 +50,21 @@ const sellerReviewsScreen = lazyScreen(() =>
   ),
 );
 
+const cartScreen = lazyScreen(() =>
+  import("@/features/OrdersFeature/presentation/views/cart_screen").then((module) => module.CartScreen),
+);
+
 /** Each screen a tap opens elsewhere, as a chunk of its own; the others show the placeholder. */
 export function bindScreenRoutes(): void {
   screenRoutes.base.bind(() => baseScreen.element({}), baseScreen.preload);
   screenRoutes.search.bind(() => searchScreen.element({}), searchScreen.preload);
   screenRoutes.searchResult.bind((word) => searchResultScreen.element({ word }), searchResultScreen.preload);
-  screenRoutes.seller.bind((seller) => sellerEntryScreen.element({ seller }), sellerEntryScreen.preload);
+  screenRoutes.seller.bind((seller) => sellerScreen.element({ seller }), sellerScreen.preload);
+  screenRoutes.subCategories.bind(
+    (category, seller) => subCategoriesScreen.element({ category, seller }),
+    subCategoriesScreen.preload,
+  );
+  screenRoutes.cart.bind((majorId) => cartScreen.element({ majorId }), cartScreen.preload);
   screenRoutes.sellerInfo.bind((seller) => sellerInfoScreen.element({ seller }), sellerInfoScreen.preload);
   screenRoutes.sellerReviews.bind(
     (seller) => sellerReviewsScreen.element({ seller }),

@@ -3,7 +3,9 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { seedFor } from "#server/demo_seed.js";
+import { AnswerLog } from "#server/http/answer_log.js";
 import { authPlugin } from "#server/plugins/auth.js";
+import { compressionPlugin } from "#server/plugins/compression.js";
 import { connectionsPlugin } from "#server/plugins/connections.js";
 import { databasePlugin } from "#server/plugins/database.js";
 import { errorsPlugin } from "#server/plugins/errors.js";
@@ -32,8 +34,10 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Bounds on connections, streams and request times; each left out takes its default. */
   limits?: Partial<ServerLimits>;
-  /** Log requests (never bodies); to the given stream instead of standard output when one is given. */
+  /** Log errors and slow answers (never bodies); to the given stream instead of standard output when one is given. */
   logger?: boolean | { stream: LogStream };
+  /** An answer that takes this long is logged (at warn); 1000 ms unless given. */
+  slowAnswerMs?: number;
 }
 
 export interface LogStream {
@@ -49,6 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           ...(typeof options.logger === "object" ? { stream: options.logger.stream } : {}),
         }
       : false,
+    logController: new AnswerLog(options.slowAnswerMs ?? 1000),
     bodyLimit: 64 * 1024,
     trustProxy: false,
     // a slow request, its head or its body, is cut; so is a connection that goes quiet
@@ -72,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(publicAddressPlugin, { url: options.publicUrl });
   await app.register(authPlugin);
   await app.register(pushHubPlugin, { streams: limits });
+  await app.register(compressionPlugin);
   await registerRoutes(app, {
     devRoutes: options.devRoutes ?? false,
     devRoutesFrom: options.devRoutesFrom ?? "loopback",

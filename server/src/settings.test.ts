@@ -35,6 +35,7 @@ describe("server settings", () => {
       { publicUrl: "https://x.example/velto" },
     ],
     ["a connection limit", { VELTO_MAX_CONNECTIONS: "4000" }, { limits: { connections: 4000 } }],
+    ["a time that makes an answer slow", { VELTO_SLOW_ANSWER_MS: "250" }, { slowAnswerMs: 250 }],
   ])("read %s", (_case, env, expected) => {
     expect(readServerSettings(env)).toMatchObject(expected);
   });
@@ -50,6 +51,7 @@ describe("server settings", () => {
     ["a public address that is no address", { VELTO_PUBLIC_URL: "velto.example" }, "VELTO_PUBLIC_URL"],
     ["a public address with a query", { VELTO_PUBLIC_URL: "https://velto.example/?a=1" }, "VELTO_PUBLIC_URL"],
     ["a connection limit of letters", { VELTO_MAX_CONNECTIONS: "many" }, "VELTO_MAX_CONNECTIONS"],
+    ["a slow answer in seconds", { VELTO_SLOW_ANSWER_MS: "1.5" }, "VELTO_SLOW_ANSWER_MS"],
   ])("refuse %s, naming the setting", (_case, env, named) => {
     expect(() => readServerSettings(env)).toThrow(named);
   });

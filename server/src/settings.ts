@@ -8,12 +8,13 @@
 //   VELTO_PUBLIC_URL       the address the server is reached at ("https://velto.example"): links in answers
 //                          are built from it (relative without it), and an https one makes cookies Secure
 //   VELTO_MAX_CONNECTIONS  connections open at once (default 1000); keep it below the process's file limit
+//   VELTO_SLOW_ANSWER_MS   an answer taking this long gets a log line (default 1000); no other request does
 import type { ServerOptions } from "./app.js";
 import { defaultLimits } from "./server_limits.js";
 
 export type ServerSettings = Pick<
   ServerOptions,
-  "devRoutes" | "devRoutesFrom" | "seedDemo" | "publicUrl" | "limits"
+  "devRoutes" | "devRoutesFrom" | "seedDemo" | "publicUrl" | "limits" | "slowAnswerMs"
 >;
 
 type Environment = Record<string, string | undefined>;
@@ -69,6 +70,15 @@ function maxConnections(env: Environment): number {
   return count;
 }
 
+function slowAnswerMs(env: Environment): number | undefined {
+  const value = env.VELTO_SLOW_ANSWER_MS?.trim();
+  if (value === undefined || value === "") return undefined;
+  const ms = Number(value);
+  if (!Number.isSafeInteger(ms) || ms < 0)
+    throw new SettingError("VELTO_SLOW_ANSWER_MS", value, "a whole number of milliseconds");
+  return ms;
+}
+
 export function readServerSettings(env: Environment): ServerSettings {
   const production = env.NODE_ENV === "production";
   return {
@@ -76,5 +86,6 @@ export function readServerSettings(env: Environment): ServerSettings {
     seedDemo: flag(env, "VELTO_SEED_DEMO", !production),
     publicUrl: publicUrl(env),
     limits: { connections: maxConnections(env) },
+    slowAnswerMs: slowAnswerMs(env),
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GeolocationServices } from "@/core/services/geolocation/geolocation_services";
 import { HttpClient } from "@/platform/http_client";
 import { SellerActionController } from "@/presentation/bloc/seller_action_controller";
 import { FetchMajorSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
@@ -14,13 +15,14 @@ beforeEach(async () => {
 afterEach(() => injector.reset());
 
 describe("initializeDependencies", () => {
-  it("registers the HTTP client first, then API services, repositories and use cases in table order, the seller-card action last", () => {
+  it("registers the HTTP client first, then API services, repositories and use cases in table order, the device position, the contact form, the seller-card action last", () => {
     expect(remoteOperations).toHaveLength(41);
     expect(injector.registeredTypes()).toEqual([
       HttpClient,
       ...remoteOperations.map((entry) => entry.apiService),
       ...remoteOperations.map((entry) => entry.repository),
       ...remoteOperations.map((entry) => entry.useCase),
+      GeolocationServices,
       contactFormOperation.apiService,
       contactFormOperation.repository,
       contactFormOperation.useCase,

@@ -12,6 +12,40 @@ export function distanceKm(aLat: number, aLon: number, bLat: number, bLon: numbe
   return 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/** Kilometres as the seller records send them: two decimals. */
+export const roundKm = (km: number) => Math.round(km * 100) / 100;
+
+export interface Box {
+  latLo: number;
+  latHi: number;
+  lonLo: number;
+  lonHi: number;
+}
+
+const haversineTerm = (degrees: number) => Math.sin((degrees * Math.PI) / 360) ** 2;
+
+/** The smallest angle between two longitudes, in degrees (0 to 180). */
+function lonGap(a: number, b: number): number {
+  const gap = Math.abs(a - b) % 360;
+  return gap > 180 ? 360 - gap : gap;
+}
+
+/**
+ * A lower bound of `distanceKm` from the point to any point of the box, a hair below the exact least
+ * distance so that rounding in either computation never lifts it above a distance within the box.
+ */
+export function distanceToBoxAtLeastKm(lat: number, lon: number, box: Box): number {
+  const latGap = lat < box.latLo ? box.latLo - lat : lat > box.latHi ? lat - box.latHi : 0;
+  const inside = lon >= box.lonLo && lon <= box.lonHi;
+  const gap = inside ? 0 : Math.min(lonGap(lon, box.lonLo), lonGap(lon, box.lonHi));
+  const rad = Math.PI / 180;
+  // the smaller cosine of the box's latitudes: its points are at least this far apart in longitude
+  const cosine = Math.min(Math.cos(box.latLo * rad), Math.cos(box.latHi * rad));
+  const h = haversineTerm(latGap) + Math.cos(lat * rad) * Math.max(0, cosine) * haversineTerm(gap);
+  const km = 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
+  return Math.max(0, km * (1 - 1e-12) - 1e-9);
+}
+
 /** Even-odd crossing test with latitude as y and longitude as x; the ring closes by itself. */
 export function insidePolygon(lat: number, lon: number, corners: readonly Corner[]): boolean {
   let inside = false;

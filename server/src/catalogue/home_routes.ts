@@ -4,20 +4,19 @@ import { routeModule } from "#server/http/route_module.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
 import { absentBodyAsEmpty } from "#server/plugins/validation.js";
 import { addSchema, majorSchema, sectionSchema, sellerSchema } from "./record_schemas.js";
+import { closestSellers } from "./closest_sellers.js";
+import { sendBody } from "./raw_envelope.js";
 import { catalogueContext } from "./request_context.js";
 import { bodySchema } from "./schemas.js";
-import { sortSellers } from "./seller_listing.js";
-import { sellerRecords } from "./seller_records.js";
 import { showcaseRecords } from "./showcase_records.js";
 import { showcaseRepository } from "./showcase_repository.js";
 
-const closestCount = 10;
 const body = bodySchema({});
 
 export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames.auth], (routes) => {
   const showcase = showcaseRepository(routes.db);
   const shown = showcaseRecords(routes.db);
-  const sellers = sellerRecords(routes.db);
+  const closest = closestSellers(routes.db);
   routes.addHook("preValidation", absentBodyAsEmpty);
 
   routes.post(
@@ -44,15 +43,11 @@ export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames
     async (request) => ok(shown.sections(null, catalogueContext(request))),
   );
 
-  // Also the sellers of the map tab: the closest ones, each flagged when it does not deliver here.
+  // Also the sellers of the map tab: the closest ones, each flagged when it does not deliver here. The
+  // answer is written as bytes from kept record texts; the schema describes them.
   routes.post(
     "/closest_sellers",
     { schema: { body, response: answers(listOf(sellerSchema)) } },
-    async (request) => {
-      const context = catalogueContext(request);
-      const listed = sellers.listed({ kind: "all" }, context);
-      const closest = sortSellers(listed, null, context.lat !== null).slice(0, closestCount);
-      return ok(closest.map((seller) => seller.record));
-    },
+    async (request, reply) => sendBody(reply, closest.body(catalogueContext(request))),
   );
 });

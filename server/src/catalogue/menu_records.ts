@@ -1,22 +1,18 @@
-// A seller's menu as the protocol sends it: categories with their items and sub-categories, and each
-// item's count and line in the customer's cart laid over the menu that is kept between requests; one
-// item's record with its sizes and extra groups.
+// A seller's menu as the protocol sends it, with each item's count and line in the customer's cart; one
+// item's record with its sizes and extra groups. The menu without a cart is kept as bytes, plain and
+// compressed; a customer's counts are written into those bytes, and the compressed result is kept for a
+// while per cart state, so a customer going back and forth over a menu costs no compression either.
 import type { Db } from "#server/db/database.js";
 import { perDatabase } from "#server/db/per_database.js";
+import { BoundedBytes } from "#server/http/bounded_bytes.js";
+import { encoded, KeptAnswer, type Encoding } from "#server/http/encodings.js";
 import { catalogueCache } from "./catalogue_cache.js";
 import type { CatalogueContext } from "./context.js";
 import { cartPlacements, itemRecord, type CartPlacement, type ItemJson } from "./item_json.js";
-import { menuRepository, type CategoryRow, type SizeRow } from "./menu_repository.js";
+import { menuRepository, type SizeRow } from "./menu_repository.js";
+import { cartSlots, cartStateKey, splicedMenu } from "./menu_splice.js";
+import { menuTree, withCart, type CategoryJson, type MenuTree } from "./menu_tree.js";
 import { okBody } from "./raw_envelope.js";
-
-export interface CategoryJson {
-  id: number;
-  title: string;
-  image: string;
-  description: string;
-  items: ItemJson[];
-  sub_categories: CategoryJson[];
-}
 
 /** The sub-category form: its picture comes as a list. */
 export type SubCategoryJson = Omit<CategoryJson, "image"> & { image: string[] };
@@ -36,23 +32,14 @@ export interface ExtraJson {
   extraDetails: ExtraDetailJson[];
 }
 
-interface BaseMenu {
-  top: CategoryJson[];
-  /** The answer for a customer without this seller in the cart, serialised once. */
-  body: Buffer;
-  children: Map<number, CategoryJson[]>;
+interface KeptMenu extends MenuTree {
+  /** The answer for a customer without this seller in the cart. */
+  answer: KeptAnswer;
+  slots: Map<number, number>;
 }
 
-function withCart(categories: CategoryJson[], placements: Map<number, CartPlacement>): CategoryJson[] {
-  return categories.map((category) => ({
-    ...category,
-    items: category.items.map((item) => {
-      const placement = placements.get(item.id);
-      return placement ? { ...item, count: placement.count, cart_item_id: placement.lineId } : item;
-    }),
-    sub_categories: withCart(category.sub_categories, placements),
-  }));
-}
+/** Compressed menus of cart states; a 500-item menu takes about 10 kB. */
+const cartMenusBytes = 16 * 1024 * 1024;
 
 export const menuRecords = perDatabase((db: Db) => {
   const cached = catalogueCache(db);
@@ -61,44 +48,32 @@ export const menuRecords = perDatabase((db: Db) => {
   const placementsOf = (userId: number | null, sellerId: number) =>
     userId === null ? new Map<number, CartPlacement>() : cartPlacements(rows.cartLines(userId, sellerId));
 
-  const baseMenu = (sellerId: number): BaseMenu =>
+  const keptMenu = (sellerId: number): KeptMenu =>
     cached(`menu:${sellerId}`, () => {
-      const categories = rows.categories(sellerId);
-      const items = new Map<number, ItemJson[]>();
-      for (const row of rows.items(sellerId)) {
-        const list = items.get(row.category_id);
-        const record = itemRecord(row, undefined);
-        if (list) list.push(record);
-        else items.set(row.category_id, [record]);
-      }
-      const children = new Map<number, CategoryJson[]>();
-      const build = (row: CategoryRow): CategoryJson => {
-        const subs = categories.filter((c) => c.parent_id === row.id).map(build);
-        children.set(row.id, subs);
-        return {
-          id: row.id,
-          title: row.title,
-          image: row.image,
-          description: row.description,
-          items: items.get(row.id) ?? [],
-          sub_categories: subs,
-        };
-      };
-      const top = categories.filter((c) => c.parent_id === null).map(build);
-      return { top, body: okBody(JSON.stringify(top)), children };
+      const tree = menuTree(rows.categories(sellerId), rows.items(sellerId), new Map());
+      const plain = okBody(JSON.stringify(tree.top));
+      return { ...tree, answer: new KeptAnswer(plain), slots: cartSlots(plain, tree.top) };
     });
+  const cartMenus = () => cached("cart-menus", () => new BoundedBytes(cartMenusBytes));
 
   return {
     /** The answer with the top categories of the seller's menu and the customer's cart counts. */
-    menuBody(sellerId: number, userId: number | null): Buffer {
-      const menu = baseMenu(sellerId);
+    menuBody(sellerId: number, userId: number | null, encoding: Encoding): Buffer {
+      const menu = keptMenu(sellerId);
       const placements = placementsOf(userId, sellerId);
-      return placements.size === 0 ? menu.body : okBody(JSON.stringify(withCart(menu.top, placements)));
+      if (placements.size === 0) return menu.answer.in(encoding);
+      if (encoding === "identity") return splicedMenu(menu.answer.plain, menu.slots, placements);
+      const key = `${encoding}|${sellerId}|${cartStateKey(placements)}`;
+      const kept = cartMenus().get(key);
+      if (kept) return kept;
+      const bytes = encoded(splicedMenu(menu.answer.plain, menu.slots, placements), encoding);
+      cartMenus().set(key, bytes);
+      return bytes;
     },
 
     /** The sub-categories of one of the seller's categories, or null when the category is not the seller's. */
     subCategories(sellerId: number, categoryId: number, userId: number | null): SubCategoryJson[] | null {
-      const subs = baseMenu(sellerId).children.get(categoryId);
+      const subs = keptMenu(sellerId).children.get(categoryId);
       if (!subs) return null;
       return withCart(subs, placementsOf(userId, sellerId)).map((sub) => ({
         ...sub,

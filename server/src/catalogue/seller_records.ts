@@ -4,7 +4,7 @@ import type { Db } from "#server/db/database.js";
 import { perDatabase } from "#server/db/per_database.js";
 import { catalogueCache } from "./catalogue_cache.js";
 import { placeholderImage, type CatalogueContext } from "./context.js";
-import { distanceKm, insidePolygon } from "./geo.js";
+import { distanceKm, insidePolygon, roundKm } from "./geo.js";
 import { sellerRepository } from "./seller_repository.js";
 import { deliveryZonesOf, zoneRepository } from "./zone_repository.js";
 
@@ -70,7 +70,6 @@ function groupBySeller<T extends { seller_id: number }>(rows: T[]): Map<number, 
   return groups;
 }
 
-const roundKm = (km: number) => Math.round(km * 100) / 100;
 const pictureOr = (path: string) => (path.trim() === "" ? placeholderImage : path);
 
 function inScope(scope: SellerScope): (base: SellerBase) => boolean {
@@ -144,6 +143,8 @@ export const sellerRecords = perDatabase((db: Db) => {
       return built;
     });
 
+  const allZones = () => cached("zones", () => zones.all());
+
   /** The records of the given sellers, keyed by id (unknown ids are left out). */
   function records(sellerIds: readonly number[], context: CatalogueContext): Map<number, SellerJson> {
     const found = new Map<number, SellerJson>();
@@ -151,7 +152,7 @@ export const sellerRecords = perDatabase((db: Db) => {
     const all = bases();
     const favourites = context.userId === null ? new Set<number>() : rows.favouriteIds(context.userId);
     const { lat, lon } = context;
-    const zoneList = lat !== null && lon !== null ? cached("zones", () => zones.all()) : [];
+    const zoneList = lat !== null && lon !== null ? allZones() : [];
 
     for (const id of sellerIds) {
       const base = all.get(id);
@@ -172,6 +173,8 @@ export const sellerRecords = perDatabase((db: Db) => {
   }
 
   return {
+    bases,
+    zones: allZones,
     records,
     /** The records of the given sellers in the given order. */
     list(sellerIds: readonly number[], context: CatalogueContext): SellerJson[] {

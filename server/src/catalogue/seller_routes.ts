@@ -1,4 +1,5 @@
 // One seller: its menu and sub-categories, an item's choices, its reviews; and the seller search.
+import { acceptedEncoding, sendEncoded } from "#server/http/encodings.js";
 import { answers, listOf, ok } from "#server/http/envelope.js";
 import { Refusal } from "#server/http/refusal.js";
 import { routeModule } from "#server/http/route_module.js";
@@ -6,7 +7,6 @@ import { pluginNames } from "#server/plugins/plugin_names.js";
 import { absentBodyAsEmpty } from "#server/plugins/validation.js";
 import { catalogueMessages as text } from "./catalogue_messages.js";
 import { menuRecords } from "./menu_records.js";
-import { sendBody } from "./raw_envelope.js";
 import {
   categoryListSchema,
   extraSchema,
@@ -27,18 +27,21 @@ export const sellerRoutes = routeModule("sellers", [pluginNames.database, plugin
   const menus = menuRecords(routes.db);
   const sellers = sellerRecords(routes.db);
   const search = sellerSearch(routes.db);
+  // from the kept seller records: a menu request asks the database nothing when there is no cart
   const knownSeller = (sellerId: number) => {
-    if (!sellerRows.exists(sellerId)) throw new Refusal(404, text.unknownSeller);
+    if (!sellers.bases().has(sellerId)) throw new Refusal(404, text.unknownSeller);
   };
   routes.addHook("preValidation", absentBodyAsEmpty);
 
-  // The kept menu goes out as the bytes built once; the schema describes them.
+  // The kept menu goes out as kept bytes in the encoding the client takes; the schema describes them.
   routes.post<{ Body: { seller_id: number } }>(
     "/seller_categories",
     { schema: { body: sellerIdBody, response: answers(categoryListSchema()) } },
     async (request, reply) => {
       knownSeller(request.body.seller_id);
-      return sendBody(reply, menus.menuBody(request.body.seller_id, routes.customerOf(request)));
+      const encoding = acceptedEncoding(request);
+      const body = menus.menuBody(request.body.seller_id, routes.customerOf(request), encoding);
+      return sendEncoded(reply, body, encoding);
     },
   );
 

@@ -39,7 +39,11 @@ async function touchStream(app: TestServer["app"], deviceToken: string): Promise
 describe("the log", () => {
   it("never holds passwords, tokens, codes or the Authorization header", async () => {
     const lines: string[] = [];
-    server = await startTestServer({ logger: { stream: { write: (line) => lines.push(line) } } });
+    // every answer counts as slow, so each one gets its line
+    server = await startTestServer({
+      logger: { stream: { write: (line) => lines.push(line) } },
+      slowAnswerMs: 0,
+    });
     const app = server.app;
     const device = (await postJson(app, "/push/register", {})).json.data.device_token as string;
     const customer = await registerCustomer(app, {
@@ -61,7 +65,7 @@ describe("the log", () => {
     expect(await touchStream(app, device)).toBe(200);
 
     const log = lines.join("");
-    // the log is really written: the requests are in it
+    // the log is really written: the answers are in it
     expect(log).toContain("/api/change_password");
     expect(log).toContain("/phone-auth/verify");
     for (const secret of [
@@ -97,7 +101,10 @@ function statusOf(port: number, target: string): Promise<number> {
 describe("a device token in a stream address", () => {
   it("stays out of the log whatever form of the address is asked for", async () => {
     const lines: string[] = [];
-    server = await startTestServer({ logger: { stream: { write: (line) => lines.push(line) } } });
+    server = await startTestServer({
+      logger: { stream: { write: (line) => lines.push(line) } },
+      slowAnswerMs: 0,
+    });
     const token = (await postJson(server.app, "/push/register", {})).json.data.device_token as string;
     const encoded = `%${token.charCodeAt(0).toString(16)}${token.slice(1)}`;
     const addresses = [

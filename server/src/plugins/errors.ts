@@ -3,6 +3,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
 import { messages } from "#server/http/messages.js";
+import { requestSummary } from "#server/http/answer_log.js";
 import { Refusal } from "#server/http/refusal.js";
 import { pluginNames } from "./plugin_names.js";
 
@@ -44,7 +45,7 @@ export const errorsPlugin = fp<ErrorsOptions>(
       if (error instanceof Refusal)
         return reply.code(error.statusCode).send({ status: false, message: error.message });
       const status = error.statusCode ?? 500;
-      if (status >= 500) request.log.error({ err: error }, "request failed");
+      if (status >= 500) request.log.error({ err: error, req: requestSummary(request) }, "request failed");
       reply.code(status >= 400 ? status : 500).send({ status: false, message: failureText(error, status) });
     });
   },

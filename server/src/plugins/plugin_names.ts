@@ -10,6 +10,7 @@ export const pluginNames = {
   publicAddress: "velto-public-address",
   connections: "velto-connections",
   housekeeping: "velto-housekeeping",
+  compression: "velto-compression",
 } as const;
 
 export type PluginName = (typeof pluginNames)[keyof typeof pluginNames];

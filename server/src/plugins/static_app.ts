@@ -1,5 +1,6 @@
 // Serves the built app: hashed assets cached for a year, every other file (the shell, the service worker,
-// the manifest and icons) revalidated on each use.
+// the manifest and icons) revalidated on each use. Files the build compressed (name.br, name.gz beside
+// them) go out compressed to the clients that take it, as Accept-Encoding asks.
 import fastifyStatic from "@fastify/static";
 import fp from "fastify-plugin";
 import { join, sep } from "node:path";
@@ -29,10 +30,12 @@ export const staticAppPlugin = fp<StaticAppOptions>(
       root: appDir,
       wildcard: false,
       index: ["index.html"],
+      preCompressed: true,
       // the plugin's own Cache-Control would replace the one set below
       cacheControl: false,
       setHeaders(res, path) {
         for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+        res.setHeader("Vary", "accept-encoding");
         // only the build's assets folder has content hashes in its file names
         const hashed = path.startsWith(hashedDir);
         res.setHeader("Cache-Control", hashed ? "public, max-age=31536000, immutable" : "no-cache");

@@ -2,25 +2,21 @@ import { describe, expect, it } from "vitest";
 import { developerLog } from "./developer_log.js";
 
 const reqId = "req-7";
-const incoming = {
-  level: 30,
+const req = { method: "POST", url: "/api/cart" };
+const slow = (statusCode: number, responseTime: number) => ({
+  level: 40,
   time: 0,
   reqId,
-  req: { method: "POST", url: "/api/cart" },
-  msg: "incoming request",
-};
-const completed = (statusCode: number, responseTime: number) => ({
-  level: 30,
-  time: 0,
-  reqId,
+  req,
   res: { statusCode },
   responseTime,
-  msg: "request completed",
+  msg: "slow answer",
 });
 const failure = {
   level: 50,
   time: 0,
   reqId,
+  req,
   err: {
     message: "no such table: carts",
     stack: "SqliteError: no such table: carts\n    at all (cart.ts:3:1)",
@@ -42,29 +38,17 @@ function shown(...entries: (object | string)[]): string[] {
 
 describe("the developer log", () => {
   it.each([
-    [
-      "a request as one line, once answered",
-      [incoming, completed(201, 3.24)],
-      ["POST /api/cart → 201 in 3.2 ms"],
-    ],
-    [
-      "longer answers in whole milliseconds",
-      [incoming, completed(200, 152.6)],
-      ["POST /api/cart → 200 in 153 ms"],
-    ],
+    ["a slow answer as one line", [slow(201, 1003.24)], ["WARN POST /api/cart → 201 in 1003 ms (slow)"]],
+    ["a short time with its tenths", [slow(200, 3.24)], ["WARN POST /api/cart → 200 in 3.2 ms (slow)"]],
     [
       "an error with the request it belongs to and its stack",
-      [incoming, failure, completed(500, 4)],
-      [
-        "ERROR request failed: no such table: carts (POST /api/cart)",
-        "    at all (cart.ts:3:1)",
-        "POST /api/cart → 500 in 4.0 ms",
-      ],
+      [failure],
+      ["ERROR request failed: no such table: carts (POST /api/cart)", "    at all (cart.ts:3:1)"],
     ],
     [
-      "a warning of a request it never saw, by its id",
-      [{ level: 40, time: 0, reqId, msg: "slow" }],
-      ["WARN slow (req-7)"],
+      "a warning without a request by its request id",
+      [{ level: 40, time: 0, reqId, msg: "stream closed" }],
+      ["WARN stream closed (req-7)"],
     ],
     [
       "an error logged as itself without saying its text twice",
@@ -72,13 +56,16 @@ describe("the developer log", () => {
       ["ERROR boom"],
     ],
     ["a line that is not a log entry as it is", ["plain words\n"], ["plain words"]],
-    ["an answer whose request it never saw, by its id", [completed(404, 1)], ["req-7 → 404 in 1.0 ms"]],
   ])("shows %s", (_case, entries, lines) => {
     expect(shown(...entries)).toEqual(lines);
   });
 
   it("reads several entries written at once", () => {
-    const written = [incoming, completed(200, 2)].map((entry) => JSON.stringify(entry)).join("\n");
-    expect(shown(`${written}\n`)).toEqual(["POST /api/cart → 200 in 2.0 ms"]);
+    const written = [slow(200, 1200), failure].map((entry) => JSON.stringify(entry)).join("\n");
+    expect(shown(`${written}\n`)).toEqual([
+      "WARN POST /api/cart → 200 in 1200 ms (slow)",
+      "ERROR request failed: no such table: carts (POST /api/cart)",
+      "    at all (cart.ts:3:1)",
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-// The log of a development server, for a person at a terminal: one short line per answered request, the
-// other entries with their level, an error's stack below it. Production keeps the JSON lines.
+// The log of a development server, for a person at a terminal: a slow answer as one short line, an error
+// with the request it belongs to and its stack below it, any other entry with its level. Production keeps
+// the JSON lines.
 import type { LogStream } from "#server/app.js";
 
 interface Entry {
@@ -14,37 +15,23 @@ interface Entry {
 }
 
 const levelNames: Record<number, string> = { 10: "TRACE", 20: "DEBUG", 40: "WARN", 50: "ERROR", 60: "FATAL" };
-/** Requests still waiting for their answer; bounded, so requests that never end cannot pile up. */
-const openRequestsKept = 500;
 
 export function developerLog(out: LogStream): LogStream {
-  const openRequests = new Map<string, string>();
   return {
     write(chunk) {
-      for (const line of chunk.split("\n")) {
-        if (!line) continue;
-        const shown = show(line, openRequests);
-        if (shown !== undefined) out.write(`${shown}\n`);
-      }
+      for (const line of chunk.split("\n")) if (line) out.write(`${show(line)}\n`);
     },
   };
 }
 
-function show(line: string, openRequests: Map<string, string>): string | undefined {
+function show(line: string): string {
   const entry = parse(line);
   if (!entry) return line;
-  const request = entry.reqId === undefined ? undefined : openRequests.get(entry.reqId);
-  if (entry.msg === "incoming request" && entry.reqId !== undefined && entry.req) {
-    openRequests.set(entry.reqId, `${entry.req.method ?? "?"} ${entry.req.url ?? "?"}`);
-    if (openRequests.size > openRequestsKept) openRequests.delete(openRequests.keys().next().value!);
-    return undefined;
-  }
   const time = clock(entry.time);
-  if (entry.msg === "request completed" && entry.res?.statusCode !== undefined) {
-    if (entry.reqId !== undefined) openRequests.delete(entry.reqId);
-    return `${time} ${request ?? entry.reqId} → ${entry.res.statusCode} in ${duration(entry.responseTime)}`;
-  }
+  const request = entry.req ? `${entry.req.method ?? "?"} ${entry.req.url ?? "?"}` : undefined;
   const level = entry.level ?? 30;
+  if (entry.msg === "slow answer" && request && entry.res?.statusCode !== undefined)
+    return `${time} WARN ${request} → ${entry.res.statusCode} in ${duration(entry.responseTime)} (slow)`;
   const said = [entry.msg, entry.err?.message].filter((part, at, all) => part && all.indexOf(part) === at);
   const context = request ?? entry.reqId;
   const head = [time, levelNames[level], said.join(": "), context && `(${context})`]

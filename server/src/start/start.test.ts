@@ -3,6 +3,7 @@
 import Database from "better-sqlite3";
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -142,18 +143,33 @@ describe("a start that cannot succeed", () => {
 });
 
 describe("a development start", () => {
-  it("prints where to open it with the demo accounts, then one readable line per request", async () => {
-    const started = start({ VELTO_DB: join(dir, "development.db") });
+  it("prints where to open it with the demo accounts, then a readable line for a slow answer only", async () => {
+    const started = start({ VELTO_DB: join(dir, "development.db"), VELTO_SLOW_ANSWER_MS: "300" });
     const welcome = await started.line("stdout", /^Velto is on /);
     expect(welcome).toMatch(
       /^Velto is on http:\/\/127\.0\.0\.1:\d+ · demo accounts 01001234567, 01112223334, 0933123456 \(password velto123\)$/,
     );
     expect(started.stdout[0]).toBe(welcome);
-    const answer = await fetch(`${urlIn(welcome)}/health`);
-    expect(answer.status).toBe(200);
-    expect(await started.line("stdout", /health/)).toMatch(
-      /^\d\d:\d\d:\d\d GET \/health → 200 in [\d.]+ ms$/,
-    );
+    const url = urlIn(welcome);
+    expect((await fetch(`${url}/health`)).status).toBe(200);
+    // a body that takes its time to arrive makes the answer slow
+    const status = await new Promise<number>((done, fail) => {
+      const sent = request(
+        `${url}/api/fetch_majors`,
+        { method: "POST", headers: { "content-type": "application/json" } },
+        (answer) => {
+          answer.resume();
+          done(answer.statusCode ?? 0);
+        },
+      );
+      sent.on("error", fail);
+      sent.write("{");
+      setTimeout(() => sent.end("}"), 500);
+    });
+    expect(status).toBe(200);
+    const slow = await started.line("stdout", /fetch_majors/);
+    expect(slow).toMatch(/^\d\d:\d\d:\d\d WARN POST \/api\/fetch_majors → 200 in \d+ ms \(slow\)$/);
+    expect(started.stdout).toEqual([welcome, slow]);
     expect(started.stderr).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // Starts the reference back-end for `npm start`: its log (readable lines in development, JSON at level warn
-// in production), the one line that says where to open it, and a plain line for a setting that keeps it
-// from starting.
+// in production; in both only errors and slow answers, never a line per request), the one line that says
+// where to open it, and a plain line for a setting that keeps it from starting.
 import type { FastifyInstance } from "fastify";
 import { isIP } from "node:net";
 import type { AddressInfo } from "node:net";
@@ -38,7 +38,7 @@ export async function startVelto(readSettings: () => StartSettings): Promise<boo
   } catch (error) {
     return refuse(databaseFailure(error, server.dbFile), error);
   }
-  // Production keeps warnings and errors (each with its request id), not a line per request.
+  // Production keeps warnings and errors (each with its request id).
   const level = production ? "warn" : "info";
   // Fastify's own "listening" lines, one per address, give way to the one line below.
   app.log.level = "warn";

@@ -8,6 +8,7 @@ export { useController, useRegister, useWatch, Watch } from "./controller_hooks"
 export { nav, type DialogOptions, type SheetOptions } from "./navigator";
 export { closeSnackBar, isSnackBarOpen, showSnackBar, type SnackBarOptions } from "./snack_bar";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, h, r, sp, w } from "./scaling";
+export { preloadImages } from "./image_preload";
 export { ESH, ESW } from "./spaces";
 export { ToolkitRoot, type Theme, type ToolkitRootProps } from "./toolkit_root";
 export { runApp } from "./run_app";

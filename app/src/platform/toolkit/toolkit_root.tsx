@@ -9,9 +9,11 @@
  * Each screen is drawn in a flex column filling the frame (its root takes `flex: 1` and scrolls
  * itself); a sheet is as tall as its content (or the frame with `fullHeight`); a dialog is
  * centred. Colours of the theme are the frame's `--color-primary` and `--screen-background`.
+ * The text families start loading as the root mounts (`loadFonts`).
  */
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from "react";
 import { BrowserHistory } from "./browser_history";
+import { loadFonts } from "./font_loading";
 import { nav } from "./navigator";
 import { RouteView } from "./route_view";
 import { observeFrameSize } from "./scaling";
@@ -52,6 +54,8 @@ export function ToolkitRoot({ home, title, locale = "ar-AE", theme = DEFAULT_THE
   // The stack starts on the first `home`; a later one is ignored.
   useState(() => nav.replaceAll(home));
   const entries = useSyncExternalStore(nav.subscribe, nav.entries);
+
+  useEffect(loadFonts, []);
 
   useEffect(() => {
     clearPending = false;

@@ -10,6 +10,7 @@ import type { Category } from "@/features/BaseFeature/domain/entities/category";
 import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import type { Major } from "@/features/BaseFeature/domain/entities/major";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
+import type { Order } from "@/features/OrdersFeature/domain/entities/order";
 import { nav } from "@/platform/toolkit";
 import { PlaceholderScreen } from "@/presentation/views/placeholder_screen";
 
@@ -52,8 +53,12 @@ export const screenRoutes = {
   seller: onTop<[seller: Seller]>(),
   sellerInfo: onTop<[seller: Seller]>(),
   sellerReviews: onTop<[seller: Seller]>(),
+  sellerOnMap: onTop<[seller: Seller]>(),
   subCategories: onTop<[category: Category, seller: Seller]>(),
   item: onTop<[item: Item]>(),
+  cart: onTop<[majorId: number]>(),
+  checkout: onTop<[]>(),
+  orderSuccess: onTop<[order: Order]>(),
 };
 
 /** The main screen, as the only screen of the stack. */
@@ -73,6 +78,11 @@ export const openSellerScreen = (seller: Seller) => nav.push(screenRoutes.seller
 export const openSellerInfoScreen = (seller: Seller) => nav.push(screenRoutes.sellerInfo.element(seller));
 export const openSellerReviewsScreen = (seller: Seller) =>
   nav.push(screenRoutes.sellerReviews.element(seller));
+export const openSellerOnMapScreen = (seller: Seller) => nav.push(screenRoutes.sellerOnMap.element(seller));
 export const openSubCategoriesScreen = (category: Category, seller: Seller) =>
   nav.push(screenRoutes.subCategories.element(category, seller));
 export const openItemScreen = (item: Item) => nav.push(screenRoutes.item.element(item));
+export const openCartScreen = (majorId: number) => nav.push(screenRoutes.cart.element(majorId));
+export const openCheckoutScreen = () => nav.push(screenRoutes.checkout.element());
+/** Takes the place of the checkout screen, so back does not lead to the sent cart. */
+export const openOrderSuccessScreen = (order: Order) => nav.replace(screenRoutes.orderSuccess.element(order));

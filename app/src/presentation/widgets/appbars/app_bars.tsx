@@ -10,12 +10,15 @@ import { AppBar } from "./app_bar";
 
 export interface AppBarDefaultOptions {
   secondIconImage?: string;
+  /** The second icon's name for assistive technology. */
+  secondIconLabel?: string;
   onSecondIconTap?: () => void;
 }
 
 export function AppBarDefault({
   title,
   secondIconImage = "",
+  secondIconLabel,
   onSecondIconTap,
 }: AppBarDefaultOptions & { title: string }) {
   return (
@@ -30,7 +33,7 @@ export function AppBarDefault({
       }
       actions={
         secondIconImage !== "" ? (
-          <Tappable onTap={onSecondIconTap ?? (() => {})} style={{ display: "flex" }}>
+          <Tappable onTap={onSecondIconTap ?? (() => {})} label={secondIconLabel} style={{ display: "flex" }}>
             <AssetImage name={`assets/icons/${secondIconImage}`} height={20} tint={AppColors.dark} />
           </Tappable>
         ) : null

@@ -3,13 +3,13 @@
  * beside its facts and, when it has a discount, the discount line. Without `onFav` an accepted heart
  * tap changes only the favourites list.
  */
-import { h, w } from "@/platform/toolkit";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { sellerAction } from "@/presentation/bloc/seller_action_controller";
 import { CardTapArea } from "./card_tap_area";
 import { DiscountLine, RestCardDetails } from "./rest_card_details";
 import { useSellerHeart } from "./seller_heart";
 import { SellerPictureBlock } from "./seller_picture_block";
+import "./cards.css";
 
 export interface CardSellerSmallProps {
   seller: Seller;
@@ -20,7 +20,7 @@ export function CardSellerSmall({ seller, onFav }: CardSellerSmallProps) {
   const onHeart = useSellerHeart(seller, onFav);
   return (
     <CardTapArea label={seller.name ?? ""} onTap={() => sellerAction().onSellerTap(seller)} height={110}>
-      <div data-testid="seller-card" style={{ display: "flex", height: "100%", gap: w(10) }}>
+      <div data-testid="seller-card" className="velto-seller-small">
         <SellerPictureBlock
           seller={seller}
           picture={seller.logoImage}
@@ -29,17 +29,7 @@ export function CardSellerSmall({ seller, onFav }: CardSellerSmallProps) {
           logo
           onHeart={onHeart}
         />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            gap: h(6),
-            paddingInlineEnd: w(8),
-          }}
-        >
+        <div className="velto-seller-small-facts">
           <RestCardDetails seller={seller} />
           {(seller.discount ?? 0) > 0 && <DiscountLine active />}
         </div>

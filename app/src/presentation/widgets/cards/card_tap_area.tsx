@@ -5,9 +5,8 @@
  * control is nested in another.
  */
 import type { CSSProperties, ReactNode } from "react";
-import { h, r } from "@/platform/toolkit";
-import { AppColors } from "@/presentation/widgets/app_colors";
-import { CardColors } from "./card_colors";
+import { h } from "@/platform/toolkit";
+import "./cards.css";
 
 export interface CardTapAreaProps {
   label: string;
@@ -18,39 +17,19 @@ export interface CardTapAreaProps {
 }
 
 export function CardTapArea({ label, onTap, height, children }: CardTapAreaProps) {
-  const radius = r(12);
   return (
-    <div
-      style={{
-        position: "relative",
-        height: h(height),
-        borderRadius: radius,
-        background: AppColors.white,
-        boxShadow: CardColors.cardShadow,
-      }}
-    >
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onTap}
-        className="velto-card-tap"
-        style={{
-          position: "absolute",
-          inset: 0,
-          border: "none",
-          padding: 0,
-          margin: 0,
-          background: "none",
-          borderRadius: radius,
-          cursor: "pointer",
-        }}
-      />
-      <div style={{ position: "relative", pointerEvents: "none", height: "100%" }}>{children}</div>
+    <div className="velto-tap-card" style={{ height: h(height) }}>
+      <button type="button" aria-label={label} onClick={onTap} className="velto-card-tap" />
+      <div className="velto-tap-card-face">{children}</div>
     </div>
   );
 }
 
 /** A control on a card face: it takes its own taps. */
 export function CardControl({ style, children }: { style?: CSSProperties; children: ReactNode }) {
-  return <div style={{ pointerEvents: "auto", ...style }}>{children}</div>;
+  return (
+    <div className="velto-card-control" style={style}>
+      {children}
+    </div>
+  );
 }

@@ -2,7 +2,6 @@
  * The facts under a seller's picture: `NameDetails` (name and rate), `DeliveryDetails` (fee and
  * time, each led by a brand-red icon) and the seller's tags (`SliderTag`).
  */
-import { ESW, h, w } from "@/platform/toolkit";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { ButtonRate } from "@/presentation/widgets/buttons/badges";
@@ -12,11 +11,19 @@ import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { CardColors } from "./card_colors";
 import { deliveryFeeText, deliveryTimeText, isNotClosed } from "./seller_state";
 import { SliderTag } from "./slider_tag";
+import "./cards.css";
+
+/** The pictures every seller card may draw, for screens that warm them before showing cards. */
+export const sellerCardPictures: readonly string[] = [
+  "assets/icons/delivery_fee.png",
+  "assets/icons/waiting_time.png",
+  "assets/icons/discount.png",
+];
 
 export function RestCardDetails({ seller }: { seller: Seller }) {
   const notClosed = isNotClosed(seller);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: h(5), minWidth: 0 }}>
+    <div className="velto-facts">
       <NameDetails name={seller.name ?? ""} rate={seller.rate ?? 0} open={notClosed} />
       <DeliveryDetails
         deliveryFee={seller.deliveryFree}
@@ -32,8 +39,8 @@ export function RestCardDetails({ seller }: { seller: Seller }) {
 
 export function NameDetails({ name, rate, open }: { name: string; rate: number; open: boolean }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(6), minWidth: 0 }}>
-      <div style={{ maxWidth: w(180), minWidth: 0 }}>
+    <div className="velto-facts-name">
+      <div>
         <CustomText
           text={name}
           color={open ? AppColors.dark : CardColors.closedName}
@@ -65,7 +72,7 @@ export function DeliveryDetails({
 }: DeliveryDetailsProps) {
   const fee = deliveryFeeText(deliveryFee, currency, outOfZone);
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(12), minWidth: 0 }}>
+    <div className="velto-facts-delivery">
       {fee !== "" && <DetailItem icon="delivery_fee.png" text={fee} />}
       <DetailItem icon="waiting_time.png" text={deliveryTimeText(deliveryTime, open)} />
     </div>
@@ -74,10 +81,9 @@ export function DeliveryDetails({
 
 function DetailItem({ icon, text }: { icon: string; text: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div className="velto-facts-item">
       {/* The icons are drawn in brand red already. */}
       <AssetImage name={`assets/icons/${icon}`} height={12} />
-      {ESW(4)}
       <CustomText text={text} color={CardColors.detailText} size={11} fw={FW.light} maxLines={1} overflow />
     </div>
   );
@@ -87,9 +93,8 @@ function DetailItem({ icon, text }: { icon: string; text: string }) {
 export function DiscountLine({ active }: { active: boolean }) {
   const colour = active ? AppColors.brandRed : CardColors.discountInactive;
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div className="velto-facts-item">
       <AssetImage name="assets/icons/discount.png" height={13} tint={active ? undefined : colour} />
-      {ESW(4)}
       <CustomText
         text="خصم خاص علي بعض المنتجات"
         color={colour}

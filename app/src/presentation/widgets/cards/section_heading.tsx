@@ -1,10 +1,10 @@
 /** A list's heading at the start of the line, with its icon under "assets/icons/" when one is named. */
-import { w } from "@/platform/toolkit";
 import { TitleIcon } from "@/presentation/widgets/general/titles";
+import "./cards.css";
 
 export function SectionHeading({ title, icon = "" }: { title: string; icon?: string }) {
   return (
-    <h2 style={{ margin: 0, paddingInline: w(16), display: "flex", font: "inherit" }}>
+    <h2 className="velto-section-heading">
       <TitleIcon title={title} image={icon} />
     </h2>
   );

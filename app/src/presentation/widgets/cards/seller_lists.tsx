@@ -1,14 +1,16 @@
 /**
  * The seller lists: `SliderCardSellerLarge` (a titled horizontal row of large cards, nothing at all
- * when empty), `ListCardSellerSmall` (small cards one under another, inside the screen's own scrolling
- * list) and `FeatureListCardSellerSmall` (the same under the heading "كل المنافذ").
+ * when empty), `SliderSections` (one such row per titled section, in the column around them),
+ * `ListCardSellerSmall` (small cards one under another, inside the screen's own scrolling list) and
+ * `FeatureListCardSellerSmall` (the same under the heading "كل المنافذ").
  */
-import { h } from "@/platform/toolkit";
+import type { HomeContent } from "@/features/BaseFeature/domain/entities/home_content";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { CardSellerLarge } from "./card_seller_large";
 import { CardSellerSmall } from "./card_seller_small";
 import { HorizontalList, VerticalList } from "./list_layouts";
 import { SectionHeading } from "./section_heading";
+import "./cards.css";
 
 export const sellerKey = (seller: Seller, index: number): string => `${seller.id ?? "none"}-${index}`;
 
@@ -24,7 +26,7 @@ export interface SliderCardSellerLargeProps {
 export function SliderCardSellerLarge({ sellers, title, icon, onFav }: SliderCardSellerLargeProps) {
   if (sellers.length === 0) return null;
   return (
-    <section aria-label={title} style={{ display: "flex", flexDirection: "column", gap: h(12) }}>
+    <section aria-label={title} className="velto-list-section">
       <SectionHeading title={title} icon={icon} />
       <HorizontalList height={235}>
         {sellers.map((seller, index) => (
@@ -32,6 +34,28 @@ export function SliderCardSellerLarge({ sellers, title, icon, onFav }: SliderCar
         ))}
       </HorizontalList>
     </section>
+  );
+}
+
+export interface SliderSectionsProps {
+  sections: readonly HomeContent[];
+  onFav: (sellerId: number) => void;
+}
+
+/** One row per section, in list order, with the section's title and no icon (its own is not shown). */
+export function SliderSections({ sections, onFav }: SliderSectionsProps) {
+  return (
+    <>
+      {sections.map((section, index) => (
+        <SliderCardSellerLarge
+          key={`${section.id}-${index}`}
+          sellers={section.sellers}
+          title={section.title}
+          icon=""
+          onFav={onFav}
+        />
+      ))}
+    </>
   );
 }
 
@@ -54,7 +78,7 @@ export function ListCardSellerSmall({ sellers, onFav }: ListCardSellerSmallProps
 
 export function FeatureListCardSellerSmall({ sellers, onFav }: ListCardSellerSmallProps) {
   return (
-    <section aria-label="كل المنافذ" style={{ display: "flex", flexDirection: "column", gap: h(12) }}>
+    <section aria-label="كل المنافذ" className="velto-list-section">
       <SectionHeading title="كل المنافذ" />
       <ListCardSellerSmall sellers={sellers} onFav={onFav} />
     </section>

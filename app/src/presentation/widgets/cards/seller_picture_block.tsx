@@ -4,16 +4,16 @@
  * seller, the "جديد" badge.
  */
 import { Heart } from "lucide-react";
-import { h, r, w } from "@/platform/toolkit";
+import { h, w } from "@/platform/toolkit";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { ButtonNew } from "@/presentation/widgets/buttons/badges";
 import { FW } from "@/presentation/widgets/enums";
 import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { ImageNetwork } from "@/presentation/widgets/general/image_network";
-import { CardColors } from "./card_colors";
 import { CardControl } from "./card_tap_area";
 import { isSellerOpen, notOpenText } from "./seller_state";
+import "./cards.css";
 
 export interface SellerPictureBlockProps {
   seller: Seller;
@@ -36,48 +36,22 @@ export function SellerPictureBlock({
   const open = isSellerOpen(seller);
   return (
     <div
-      style={{
-        position: "relative",
-        width: typeof width === "number" ? w(width) : width,
-        height: h(height),
-        flexShrink: 0,
-        borderRadius: r(10),
-        overflow: "hidden",
-        background: CardColors.pictureGround,
-      }}
+      className="velto-picture-block"
+      style={{ width: typeof width === "number" ? w(width) : width, height: h(height) }}
     >
       {logo ? (
-        <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div className="velto-picture-logo">
           <ImageNetwork url={picture} width={height - 16} height={height - 16} />
         </div>
       ) : (
         <ImageNetwork url={picture} width="100%" height="100%" />
       )}
       {!open && (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            background: CardColors.pictureShade,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div className="velto-picture-shade">
           <CustomText text={notOpenText(seller)} color={AppColors.white} size={14} fw={FW.bold} />
         </div>
       )}
-      <div
-        style={{
-          position: "absolute",
-          insetInline: w(8),
-          top: h(8),
-          display: "flex",
-          flexDirection: "row-reverse",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
+      <div className="velto-picture-top">
         <CardControl>
           <HeartButton favourite={seller.isFavorite === 1} sellerName={seller.name ?? ""} onTap={onHeart} />
         </CardControl>
@@ -102,24 +76,12 @@ function HeartButton({
       aria-label={`المفضلة: ${sellerName}`}
       aria-pressed={favourite}
       onClick={onTap}
-      style={{
-        width: w(28),
-        height: w(28),
-        borderRadius: "50%",
-        border: "none",
-        padding: 0,
-        background: CardColors.heartGround,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-      }}
+      className="velto-heart"
     >
       <Heart
         aria-hidden
         color={favourite ? AppColors.brandRed : AppColors.white}
         fill={favourite ? AppColors.brandRed : "none"}
-        style={{ width: w(15), height: w(15) }}
       />
     </button>
   );

@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { sp } from "@/platform/toolkit";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { FW } from "@/presentation/widgets/enums";
+import "./general.css";
 
 export function fontFamilyOf(fw: FW): string {
   if (fw === FW.bold) return "bold";
@@ -31,16 +32,10 @@ export function CustomText({
   overflow = false,
   lineThrough = false,
 }: CustomTextProps) {
-  const style: CSSProperties = {
-    display: "block",
-    margin: 0,
-    color,
-    fontSize: sp(size),
-    fontFamily: fontFamilyOf(fw),
-    textAlign,
-    textDecoration: lineThrough ? "line-through" : undefined,
-    overflowWrap: "anywhere",
-  };
+  // Lists draw hundreds of texts: only what differs from the class's block look is set inline.
+  const style: CSSProperties = { color, fontSize: sp(size), fontFamily: fontFamilyOf(fw) };
+  if (textAlign !== "start") style.textAlign = textAlign;
+  if (lineThrough) style.textDecoration = "line-through";
   if (maxLines === 1) {
     Object.assign(style, {
       whiteSpace: "nowrap",
@@ -56,5 +51,9 @@ export function CustomText({
       textOverflow: overflow ? "ellipsis" : "clip",
     });
   }
-  return <span style={style}>{text ?? ""}</span>;
+  return (
+    <span className="velto-text" style={style}>
+      {text ?? ""}
+    </span>
+  );
 }

@@ -8,6 +8,7 @@ import { useState } from "react";
 import { CircleAlert } from "lucide-react";
 import { h, w } from "@/platform/toolkit";
 import { AppColors } from "@/presentation/widgets/app_colors";
+import "./general.css";
 
 export interface ImageNetworkProps {
   url?: string | null;
@@ -21,14 +22,10 @@ const length = (value: number | string, scale: (n: number) => string) =>
 export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
   const src = url ?? " ";
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const box = { width: length(width, w), height: length(height, h), flexShrink: 0 };
+  const box = { width: length(width, w), height: length(height, h) };
   if (src.trim() === "" || failedSrc === src) {
     return (
-      <span
-        role="img"
-        aria-label="تعذر تحميل الصورة"
-        style={{ ...box, display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
+      <span role="img" aria-label="تعذر تحميل الصورة" className="velto-image-error" style={box}>
         <CircleAlert color={AppColors.red} aria-hidden />
       </span>
     );
@@ -41,7 +38,8 @@ export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
       decoding="async"
       draggable={false}
       onError={() => setFailedSrc(src)}
-      style={{ ...box, display: "block", objectFit: "cover" }}
+      className="velto-network-image"
+      style={{ ...box, objectFit: "cover" }}
     />
   );
 }

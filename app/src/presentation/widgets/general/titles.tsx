@@ -5,6 +5,7 @@ import { FW } from "@/presentation/widgets/enums";
 import { AssetImage } from "./asset_image";
 import { CustomText } from "./custom_text";
 import { Tappable } from "./tappable";
+import "./general.css";
 
 const column = { display: "flex", flexDirection: "column", alignItems: "center" } as const;
 const row = {
@@ -32,13 +33,8 @@ export function LogoTitle() {
 
 export function TitleIcon({ title, image = "" }: { title: string; image?: string }) {
   return (
-    <div style={row}>
-      {image !== "" && (
-        <>
-          <AssetImage name={`assets/icons/${image}`} height={16} />
-          {ESW(6)}
-        </>
-      )}
+    <div className="velto-title-row">
+      {image !== "" && <AssetImage name={`assets/icons/${image}`} height={16} />}
       <CustomText text={title} color={AppColors.dark} size={16} fw={FW.bold} />
     </div>
   );

@@ -7,7 +7,7 @@ import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { FetchClosestSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_closest_sellers_use_case";
 import { injector } from "@/injector/injector";
 import { Controller } from "@/platform/toolkit";
-import { flipFavourite } from "@/presentation/bloc/favourite_flags";
+import { flipFirstFavourite } from "@/presentation/bloc/favourite_flags";
 import { requestList } from "@/presentation/bloc/list_request";
 
 export class FetchClosestSellersController extends Controller {
@@ -29,9 +29,6 @@ export class FetchClosestSellersController extends Controller {
   }
 
   handleFavouriteButton = (sellerId: number): void => {
-    const seller = this.sellers.find((listed) => listed.id === sellerId);
-    if (!seller) return;
-    flipFavourite(seller);
-    this.update();
+    if (flipFirstFavourite(this.sellers, sellerId)) this.update();
   };
 }

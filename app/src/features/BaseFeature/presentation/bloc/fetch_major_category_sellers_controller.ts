@@ -8,7 +8,7 @@ import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { FetchMajorCategorySellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_category_sellers_use_case";
 import { injector } from "@/injector/injector";
 import { Controller, ScrollController } from "@/platform/toolkit";
-import { flipFavourite } from "@/presentation/bloc/favourite_flags";
+import { flipFirstFavourite } from "@/presentation/bloc/favourite_flags";
 import { requestList } from "@/presentation/bloc/list_request";
 
 export class FetchMajorCategorySellersController extends Controller {
@@ -40,9 +40,6 @@ export class FetchMajorCategorySellersController extends Controller {
   }
 
   handleFavouriteButton = (sellerId: number): void => {
-    const seller = this.sellers.find((listed) => listed.id === sellerId);
-    if (!seller) return;
-    flipFavourite(seller);
-    this.update();
+    if (flipFirstFavourite(this.sellers, sellerId)) this.update();
   };
 }

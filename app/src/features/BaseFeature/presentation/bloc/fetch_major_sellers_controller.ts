@@ -12,7 +12,7 @@ import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { FetchMajorSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_major_sellers_use_case";
 import { injector } from "@/injector/injector";
 import { Controller, ScrollController } from "@/platform/toolkit";
-import { flipFavourite } from "@/presentation/bloc/favourite_flags";
+import { flipFirstFavourite } from "@/presentation/bloc/favourite_flags";
 import { settled } from "@/presentation/bloc/list_request";
 import { snackBarDefault } from "@/presentation/widgets/general/snack_bar_default";
 
@@ -116,10 +116,7 @@ export class FetchMajorSellersController extends Controller {
   }
 
   handleFavouriteButton = (sellerId: number): void => {
-    const seller = this.sellers.find((listed) => listed.id === sellerId);
-    if (!seller) return;
-    flipFavourite(seller);
-    this.update();
+    if (flipFirstFavourite(this.sellers, sellerId)) this.update();
   };
 
   #startAfresh(): void {

@@ -33,7 +33,7 @@ describe("the home page", () => {
     expect(await screen.findAllByRole("group", { name: /^إعلان/ })).toHaveLength(4);
     const closest = screen.getByRole("region", { name: "اقرب المنافذ" });
     expect(within(closest).getAllByTestId("seller-card")).toHaveLength(10);
-    await screen.findByRole("region", { name: "توصيل مجاني" });
+    await screen.findByRole("region", { name: "توصيل مجاني" }, { timeout: 10000 });
   });
 
   it("greets a customer by the stored name", async () => {

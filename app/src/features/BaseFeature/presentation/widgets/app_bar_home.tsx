@@ -10,6 +10,12 @@ import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { Tappable } from "@/presentation/widgets/general/tappable";
 import { openSearchScreen } from "@/presentation/bloc/screen_routes";
 
+const menuPicture = "assets/icons/menu.png";
+const searchPicture = "assets/icons/search.png";
+
+/** The pictures of the home app bar, for the main screen to warm before it is drawn. */
+export const appBarHomePictures: readonly string[] = [menuPicture, searchPicture];
+
 export interface AppBarHomeProps {
   isHome: boolean;
   /** For the location title: a new address was added through the map. */
@@ -25,7 +31,7 @@ export function AppBarHome({ isHome, onMenu, title }: AppBarHomeProps) {
     <AppBar
       leading={
         <Tappable onTap={onMenu} label="القائمة" style={{ display: "flex", padding: 8 }}>
-          <AssetImage name="assets/icons/menu.png" height={24} />
+          <AssetImage name={menuPicture} height={24} />
         </Tappable>
       }
       title={
@@ -40,7 +46,7 @@ export function AppBarHome({ isHome, onMenu, title }: AppBarHomeProps) {
       }
       actions={
         <Tappable onTap={openSearchScreen} label="البحث" style={{ display: "flex", padding: 8 }}>
-          <AssetImage name="assets/icons/search.png" height={22} />
+          <AssetImage name={searchPicture} height={22} />
         </Tappable>
       }
     />

@@ -1,0 +1,86 @@
+// The hypermarket's 500-item menu against the reference back-end: the list draws only the rows at
+// its top, and the highlight following the list redraws the tab strip alone, never the sections.
+import { Profiler } from "react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { RequestStatus } from "@/core/utils/rquest_status";
+import { FetchSellerCategoriesController } from "@/features/BaseFeature/presentation/bloc/fetch_seller_categories_controller";
+import { menuCartActions } from "@/features/BaseFeature/presentation/bloc/menu_cart_actions";
+import { registry, ToolkitRoot, type ControllerClass } from "@/platform/toolkit";
+import { CartController } from "@/presentation/bloc/cart_controller";
+import { GetCoordinatesController } from "@/presentation/bloc/get_coordinates_controller";
+import { referenceBackEnd } from "@/testing/reference_server";
+import { MenuSections } from "./menu_sections";
+import { MenuTabs } from "./seller_screen_tabs";
+
+referenceBackEnd();
+
+const hypermarket = 31;
+
+// jsdom lays nothing out; the list is given the height of a phone's list.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === "menu-sections" ? 600 : 0;
+    },
+  });
+});
+afterAll(() => Reflect.deleteProperty(HTMLElement.prototype, "clientHeight"));
+
+afterEach(() => {
+  for (const cls of [FetchSellerCategoriesController, CartController, GetCoordinatesController]) {
+    registry.delete(cls as ControllerClass<unknown>);
+  }
+});
+
+async function openMenu() {
+  const cart = registry.put(new CartController(2));
+  const menu = registry.put(new FetchSellerCategoriesController(hypermarket));
+  await vi.waitFor(() => expect(menu.requestStatus).toBe(RequestStatus.done), { timeout: 10000 });
+  let sectionCommits = 0;
+  const actions = menuCartActions(menu, cart, () => undefined);
+  render(
+    <ToolkitRoot
+      home={
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          <MenuTabs menu={menu} />
+          <Profiler id="sections" onRender={() => (sectionCommits += 1)}>
+            <MenuSections menu={menu} actions={actions} cart={cart} />
+          </Profiler>
+        </div>
+      }
+    />,
+  );
+  await screen.findByRole("heading", { name: "خضروات" });
+  return { menu, sectionCommits: () => sectionCommits };
+}
+
+const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
+
+describe("the sections list of a 500-item menu", () => {
+  it("draws only the rows near its view", async () => {
+    const { menu } = await openMenu();
+    const items = menu.categories.flatMap((category) => category.items);
+    expect(items).toHaveLength(500);
+    const cards = within(screen.getByTestId("menu-sections")).getAllByTestId("item-card");
+    expect(cards.length).toBeGreaterThan(3);
+    expect(cards.length).toBeLessThan(15);
+  });
+
+  it("moves the highlighted tab as the list follows without drawing the sections again", async () => {
+    const { menu, sectionCommits } = await openMenu();
+    expect(selectedTab()).toBe("خضروات");
+    const before = sectionCommits();
+    act(() => menu.followList(3));
+    expect(selectedTab()).toBe(menu.categories[3].title);
+    act(() => menu.followList(3));
+    act(() => menu.followList(0));
+    expect(selectedTab()).toBe("خضروات");
+    expect(sectionCommits()).toBe(before);
+
+    // A tab tap, unlike following the list, brings a section up: the sections are drawn again.
+    act(() => menu.selectTab(5));
+    await waitFor(() => expect(sectionCommits()).toBeGreaterThan(before));
+  });
+});

@@ -1,0 +1,174 @@
+/**
+ * MenuSections: a menu's sections in one scrolling list, each its heading above its items' cards
+ * with the four cart controls. Only the rows near the list's view are drawn (a 500-item menu stays
+ * light); the list tells the sections scroll controller where every section starts, so a tab tap
+ * reaches a section that is not drawn yet, and the highlighted tab follows the section at the list's
+ * top edge. The space below the last section lets it, too, come up to the top edge.
+ */
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
+import type { MenuCartActions } from "@/features/BaseFeature/presentation/bloc/menu_cart_actions";
+import type { MenuController } from "@/features/BaseFeature/presentation/bloc/menu_controller";
+import { h, useScrollAttach, useWatch, w, type Controller } from "@/platform/toolkit";
+import { CardItemSmall } from "@/presentation/widgets/cards/card_item_small";
+import { SectionHeading } from "@/presentation/widgets/cards/section_heading";
+import { lastSectionHeight, menuLayout, menuSizes, type MenuRow } from "./menu_rows";
+
+export interface MenuSectionsProps {
+  menu: MenuController;
+  actions: MenuCartActions;
+  /** The cart: the sections redraw when it changes. */
+  cart: Controller;
+  /** Design points at the list's lower edge covered by something else (the cart button's band). */
+  bottomInset?: number;
+}
+
+/** Rows drawn beyond each edge of the view. */
+const overscan = 4;
+const topSpace = 12;
+const rulerPoints = 100;
+
+export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSectionsProps) {
+  useWatch(menu);
+  useWatch(cart);
+  const scrollElement = useRef<HTMLDivElement | null>(null);
+  const attach = useScrollAttach(menu.sectionsScrollController);
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollElement.current = element;
+      return element ? attach(element) : undefined;
+    },
+    [attach],
+  );
+  const [ruler, unit] = useDesignUnit();
+  const categories = menu.categories;
+  const layout = useMemo(() => menuLayout(categories), [categories]);
+  const [viewHeight, setViewHeight] = useState(0);
+  const endSpace = menuSizes.endSpace + bottomInset;
+  const lastHeight = lastSectionHeight(layout);
+  const virtualizer = useVirtualizer({
+    count: unit > 0 ? layout.rows.length : 0,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: (row) => layout.rows[row].size * unit,
+    paddingStart: topSpace * unit,
+    paddingEnd: Math.max(endSpace * unit, viewHeight - lastHeight * unit),
+    overscan,
+    useFlushSync: false,
+    onChange: (instance) => setViewHeight(instance.scrollRect?.height ?? 0),
+  });
+  const rescale = ruler.measure;
+
+  useLayoutEffect(rescale, [rescale, viewHeight]);
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, unit]);
+
+  useEffect(() => {
+    const scroll = menu.sectionsScrollController;
+    const follow = () => {
+      const row = virtualizer.getVirtualItemForOffset(scroll.offset + 1);
+      if (row) menu.followList(layout.rows[row.index].section);
+    };
+    scroll.addListener(follow);
+    const unlocate = scroll.locateSections((section) => {
+      const row = layout.headingRows[section];
+      return row === undefined ? undefined : virtualizer.getOffsetForIndex(row, "start")?.[0];
+    });
+    return () => {
+      scroll.removeListener(follow);
+      unlocate();
+    };
+  }, [menu, virtualizer, layout]);
+
+  return (
+    <div
+      ref={listRef}
+      data-testid="menu-sections"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        position: "relative",
+        overscrollBehavior: "contain",
+      }}
+    >
+      <div ref={ruler.ref} aria-hidden style={{ position: "absolute", width: 0, height: h(rulerPoints) }} />
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const row = layout.rows[virtual.index];
+          const item = row.kind === "item" ? categories[row.section].items[row.index] : undefined;
+          return (
+            <MenuRowView
+              key={virtual.key}
+              row={row}
+              title={categories[row.section].title}
+              item={item}
+              count={item?.count ?? 0}
+              start={virtual.start}
+              size={virtual.size}
+              actions={actions}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+interface MenuRowViewProps {
+  row: MenuRow;
+  title: string;
+  item: Item | undefined;
+  /** The item's count, so that a changed count redraws the row. */
+  count: number;
+  start: number;
+  size: number;
+  actions: MenuCartActions;
+}
+
+const MenuRowView = memo(function MenuRowView({ row, title, item, start, size, actions }: MenuRowViewProps) {
+  const style = {
+    position: "absolute",
+    top: 0,
+    insetInline: 0,
+    height: size,
+    transform: `translateY(${start}px)`,
+  } as const;
+  if (row.kind === "heading" || !item) {
+    return (
+      <div style={style}>
+        <div style={{ height: h(menuSizes.heading), display: "flex", alignItems: "center" }}>
+          <SectionHeading title={title} />
+        </div>
+      </div>
+    );
+  }
+  const { section, index } = row;
+  return (
+    <div style={{ ...style, paddingInline: w(16) }}>
+      <CardItemSmall
+        item={item}
+        onAddToCart={() => void actions.onAddToCart(section, index)}
+        onIncrease={() => void actions.onIncrease(section, index)}
+        onDecrease={() => void actions.onDecrease(section, index)}
+        onDelete={() => void actions.onDelete(section, index)}
+      />
+    </div>
+  );
+});
+
+/**
+ * The size of one design point of height in pixels, read from a ruler drawn in the list. While the
+ * list is not laid out (a hidden screen) the last size read stays; never read, it is 1.
+ */
+function useDesignUnit() {
+  const element = useRef<HTMLDivElement | null>(null);
+  const [unit, setUnit] = useState(0);
+  const measure = useCallback(() => {
+    const height = element.current?.getBoundingClientRect().height ?? 0;
+    setUnit((last) => (height > 0 ? height / rulerPoints : last || 1));
+  }, []);
+  const ref = useCallback((node: HTMLDivElement | null) => {
+    element.current = node;
+  }, []);
+  return [{ ref, measure }, unit] as const;
+}

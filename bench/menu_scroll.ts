@@ -1,0 +1,233 @@
+// The hypermarket's 500-item menu (seller 31 of the demo data), in Chromium at 375 × 812 with 4× CPU
+// slowdown against the reference server: the DOM nodes while the whole menu scrolls from top to
+// bottom, the longest task of that scroll, and the time from a tab tap to the painted section; beside
+// a plain page that draws the same 500 rows at once, without virtualisation (same run, same browser).
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Browser, type Page } from "playwright";
+import { chromiumPath } from "../e2e/support/chromium.js";
+import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
+import { buildServer } from "../server/src/app.js";
+import { builtApp } from "./built_app.js";
+
+const hypermarket = { id: 31, name: "هايبر المحلة" };
+const cpuSlowdown = 4;
+/** Pixels the list moves each frame: a brisk fling through the whole menu. */
+const scrollStep = 80;
+const tabTaps = Number(process.env.BENCH_TAB_TAPS ?? 6);
+
+const dist = builtApp();
+const dir = mkdtempSync(join(tmpdir(), "velto-bench-menu-"));
+const server = await buildServer({ dbFile: join(dir, "velto.db"), appDir: dist });
+const origin = await server.listen({ host: "127.0.0.1", port: 0 });
+
+// Long tasks as the browser reports them (over 50 ms), from the page's start.
+const watchTasks = `
+  window.benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchTasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+`;
+
+async function slowPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ar-AE" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.addInitScript({ content: watchTasks });
+  return page;
+}
+
+interface Figures {
+  /** Most DOM nodes of the whole document, and of the menu's own screen, seen in any frame. */
+  documentNodes: number;
+  screenNodes: number;
+  /** Long tasks while scrolling, and while the tab taps were answered. */
+  longTasks: number[];
+  tapLongTasks: number[];
+  /** The longest time between two frames while scrolling. */
+  longestFrame: number;
+  tabTaps: number[];
+}
+
+/**
+ * Scrolls the list from top to bottom one step a frame, counting the nodes in every frame, then taps
+ * tabs far apart and times each until the frame after the one that shows its section at the top.
+ * A script text, so the page runs it as written.
+ */
+const measureInPage = `async ({ listSelector, screenSelector, tabSelector, step, taps }) => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  // Long task entries arrive a little after their task; each stretch waits for them before reading.
+  const tasks = window.benchTasks;
+  const tasksSince = async (mark) => {
+    await pause(500);
+    return tasks.slice(mark);
+  };
+  const list = document.querySelector(listSelector);
+  const screenRoot = document.querySelector(screenSelector);
+  const count = () => [document.getElementsByTagName("*").length, screenRoot.getElementsByTagName("*").length];
+  await pause(500);
+  let mark = tasks.length;
+  let [documentNodes, screenNodes] = count();
+  const keepMost = () => {
+    const [all, own] = count();
+    documentNodes = Math.max(documentNodes, all);
+    screenNodes = Math.max(screenNodes, own);
+  };
+  let longestFrame = 0;
+  let last = await frame();
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+    list.scrollTop += step;
+    const now = await frame();
+    longestFrame = Math.max(longestFrame, now - last);
+    last = now;
+    keepMost();
+  }
+  const longTasks = await tasksSince(mark);
+  mark = tasks.length;
+  const tabs = Array.from(document.querySelectorAll(tabSelector));
+  const order = [tabs.length - 1, 0, Math.floor(tabs.length / 2), tabs.length - 2, 1, tabs.length - 3];
+  const tabTaps = [];
+  for (const index of order.slice(0, taps)) {
+    const tab = tabs[index];
+    const title = tab.textContent;
+    await frame();
+    const start = performance.now();
+    tab.click();
+    for (;;) {
+      await frame();
+      const top = list.getBoundingClientRect().top;
+      const shown = Array.from(list.querySelectorAll("h2")).some(
+        (heading) => heading.textContent === title && Math.abs(heading.getBoundingClientRect().top - top) < 3,
+      );
+      if (shown) break;
+    }
+    // The frame that showed it is painted before the next one starts.
+    tabTaps.push((await frame()) - start);
+    keepMost();
+  }
+  const tapLongTasks = await tasksSince(mark);
+  return { documentNodes, screenNodes, longestFrame, tabTaps, longTasks, tapLongTasks };
+}`;
+
+function measure(page: Page, selectors: { list: string; screen: string; tab: string }): Promise<Figures> {
+  const options = {
+    listSelector: selectors.list,
+    screenSelector: selectors.screen,
+    tabSelector: selectors.tab,
+    step: scrollStep,
+    taps: tabTaps,
+  };
+  return page.evaluate(`(${measureInPage})(${JSON.stringify(options)})`) as Promise<Figures>;
+}
+
+async function appRun(browser: Browser): Promise<Figures> {
+  const page = await slowPage(browser);
+  await seedStorage(page, firstRunDone());
+  await page.goto(origin);
+  await page.getByTestId("base-screen").waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: hypermarket.name, exact: true }).first().click();
+  const list = page.getByTestId("menu-sections");
+  await list.getByRole("heading").first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  const figures = await measure(page, {
+    list: '[data-testid="menu-sections"]',
+    screen: '[data-testid="seller-screen"]',
+    tab: '[data-testid="seller-screen"] [role="tab"]',
+  });
+  await page.context().close();
+  return figures;
+}
+
+interface MenuJson {
+  title: string;
+  items: { title: string; description: string; image: string[]; price: number; discount: number }[];
+}
+
+/** The same menu drawn whole: the tabs, then every heading and item card, in one scrolling list. */
+async function plainPage(): Promise<string> {
+  const answer = await fetch(`${origin}/api/seller_categories`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ seller_id: hypermarket.id }),
+  });
+  const menu = ((await answer.json()) as { data: MenuJson[] }).data;
+  const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const card = (item: MenuJson["items"][number]) =>
+    `<li style="height:94px;display:flex;gap:10px;border-radius:12px;box-shadow:0 2px 10px #0002;margin-bottom:12px">` +
+    `<img src="${item.image[0] ?? ""}" loading="lazy" alt="" style="width:122px;height:94px;object-fit:cover;border-radius:12px">` +
+    `<div style="flex:1;display:flex;flex-direction:column;justify-content:space-between;padding:6px 0">` +
+    `<b>${escape(item.title)}</b><span style="font-size:10px">${escape(item.description)}</span>` +
+    `<div style="display:flex;gap:6px"><span>${item.price - item.discount} ليرة</span>` +
+    `<button type="button" style="margin-inline-start:auto">أضف للسلة</button></div></div></li>`;
+  const sections = menu
+    .map(
+      (category, index) =>
+        `<section data-section="${index}"><h2 style="margin:0;height:28px">${escape(category.title)}</h2>` +
+        `<ul style="list-style:none;margin:12px 0 30px;padding:0 16px">${category.items.map(card).join("")}</ul></section>`,
+    )
+    .join("");
+  const tabs = menu
+    .map(
+      (category, index) =>
+        `<button type="button" role="tab" data-index="${index}">${escape(category.title)}</button>`,
+    )
+    .join("");
+  const script = `
+    const list = document.getElementById("list");
+    for (const tab of document.querySelectorAll('[role="tab"]'))
+      tab.addEventListener("click", () => {
+        const section = list.querySelector('[data-section="' + tab.dataset.index + '"]');
+        list.scrollTop += section.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      });`;
+  return (
+    `<!doctype html><html dir="rtl" lang="ar"><head><meta charset="utf-8"><title>plain menu</title></head>` +
+    `<body style="margin:0;font-family:sans-serif"><main id="plain" style="height:812px;display:flex;flex-direction:column">` +
+    `<div style="height:330px;background:#333"></div>` +
+    `<nav style="display:flex;gap:8px;overflow-x:auto;height:45px;flex-shrink:0">${tabs}</nav>` +
+    `<div id="list" style="flex:1;min-height:0;overflow-y:auto">${sections}<div style="height:600px"></div></div>` +
+    `</main><script>${script}</script></body></html>`
+  );
+}
+
+async function plainRun(browser: Browser, html: string): Promise<Figures> {
+  const page = await slowPage(browser);
+  await page.route(`${origin}/plain-menu`, (route) =>
+    route.fulfill({ body: html, contentType: "text/html" }),
+  );
+  await page.goto(`${origin}/plain-menu`);
+  await page.waitForTimeout(1000);
+  const figures = await measure(page, { list: "#list", screen: "#plain", tab: '[role="tab"]' });
+  await page.context().close();
+  return figures;
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const app = await appRun(browser);
+  const plain = await plainRun(browser, await plainPage());
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const longest = (tasks: number[]) => (tasks.length === 0 ? "none over 50 ms" : ms(Math.max(...tasks)));
+  const taps = (figures: Figures) =>
+    `median ${ms([...figures.tabTaps].sort((a, b) => a - b)[Math.floor(figures.tabTaps.length / 2)])}, ` +
+    `slowest ${ms(Math.max(...figures.tabTaps))}`;
+  const row = (label: string, app: string, plain: string, aim: string) =>
+    console.log(`  ${label.padEnd(34)}${app.padEnd(28)}${plain.padEnd(28)}${aim}`);
+  console.log(
+    `Seller ${hypermarket.id}'s 500-item menu, Chromium 375 × 812, ${cpuSlowdown}× CPU slowdown, scrolled top to bottom ${scrollStep} px a frame, ${tabTaps} tab taps:`,
+  );
+  row("", "app (virtualised)", "plain page (500 rows)", "aim");
+  row("DOM nodes, menu screen (most)", String(app.screenNodes), String(plain.screenNodes), "≤ 1400");
+  row("DOM nodes, whole document (most)", String(app.documentNodes), String(plain.documentNodes), "");
+  row("longest task while scrolling", longest(app.longTasks), longest(plain.longTasks), "≤ 50 ms");
+  row("long tasks while scrolling", String(app.longTasks.length), String(plain.longTasks.length), "0");
+  row("longest frame while scrolling", ms(app.longestFrame), ms(plain.longestFrame), "");
+  row("tab tap → painted section", taps(app), taps(plain), "≤ 100 ms");
+  row("longest task of the tab taps", longest(app.tapLongTasks), longest(plain.tapLongTasks), "");
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+}

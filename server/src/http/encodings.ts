@@ -1,0 +1,60 @@
+// Answers kept as bytes go out in the encoding the client prefers among brotli, gzip and none, as its
+// Accept-Encoding asks; `Vary` tells caches that the bytes depend on that header. Answers built per
+// request are compressed by the compression plugin instead.
+import { negotiate } from "@fastify/accept-negotiator";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+
+export type Encoding = "br" | "gzip" | "identity";
+
+/** Brotli first: the smallest for the same work. */
+const offered: Encoding[] = ["br", "gzip", "identity"];
+
+export function acceptedEncoding(request: FastifyRequest): Encoding {
+  const header = request.headers["accept-encoding"];
+  if (typeof header !== "string") return "identity";
+  // "*" reads as gzip, as the compression plugin and the file server read it
+  return negotiate(header.toLowerCase().replaceAll("*", "gzip"), offered) ?? "identity";
+}
+
+/** Levels that keep a 140 kB answer within a few milliseconds, near the size of the slowest levels. */
+export function encoded(plain: Buffer, encoding: Encoding): Buffer {
+  switch (encoding) {
+    case "br":
+      return brotliCompressSync(plain, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+        },
+      });
+    case "gzip":
+      return gzipSync(plain, { level: 6 });
+    case "identity":
+      return plain;
+  }
+}
+
+/** A JSON answer whose bytes are in the given encoding already. */
+export function sendEncoded(reply: FastifyReply, body: Buffer, encoding: Encoding): FastifyReply {
+  reply.header("Vary", "accept-encoding");
+  if (encoding !== "identity") reply.header("Content-Encoding", encoding);
+  return reply.type("application/json; charset=utf-8").send(body);
+}
+
+/** An answer built once, kept plain and in each encoding asked for so far. */
+export class KeptAnswer {
+  readonly #encoded = new Map<Encoding, Buffer>();
+
+  constructor(readonly plain: Buffer) {
+    this.#encoded.set("identity", plain);
+  }
+
+  in(encoding: Encoding): Buffer {
+    let bytes = this.#encoded.get(encoding);
+    if (bytes === undefined) {
+      bytes = encoded(this.plain, encoding);
+      this.#encoded.set(encoding, bytes);
+    }
+    return bytes;
+  }
+}
