@@ -1,12 +1,13 @@
 // The main screen's start, in Chromium with 4× CPU slowdown against the reference server on the seeded
 // demo data: the JavaScript a first visit downloads to show the home page (gzip), and the time from
-// the end of the splash to the home page's first seller card, beside the time a static page needs to
-// show one list of the same seller cards (same run, same browser, same pictures).
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+// the end of the splash to the home page's first seller card and to its last one, beside the time a
+// static page needs to show one list of the same seller cards (same run, same browser, same pictures).
+// BENCH_PROFILE=<file.cpuprofile> saves the CPU profile of the first app visit (open it in DevTools).
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page } from "playwright";
+import { chromium, type Browser, type CDPSession, type Page } from "playwright";
 import { chromiumPath } from "../e2e/support/chromium.js";
 import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { buildServer } from "../server/src/app.js";
@@ -14,63 +15,86 @@ import { builtApp } from "./built_app.js";
 
 const dist = builtApp();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const profileFile = process.env.BENCH_PROFILE;
 const cpuSlowdown = 4;
 
 const dir = mkdtempSync(join(tmpdir(), "velto-bench-"));
 const server = await buildServer({ dbFile: join(dir, "velto.db"), appDir: dist });
 const origin = await server.listen({ host: "127.0.0.1", port: 0 });
 
-// Marks, on the page's own clock, when the splash leaves and when the first seller card is painted.
-// A script text, so the page runs it as written.
-const watchMarks = `
+type Marks = Record<"splashStart" | "splashEnd" | "firstCard" | "lastCard", number>;
+
+// Marks, on the page's own clock, when the splash comes and leaves and when the first seller card and
+// the `cards`th one are in a frame. A script text, so the page runs it as written.
+const watchMarks = (cards: number) => `
   const marks = (window.benchMarks = {});
+  const inFrame = (name) => {
+    marks[name] = -1;
+    requestAnimationFrame(() => (marks[name] = performance.now()));
+  };
   new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="splash-screen"]');
-    if (splash) marks.splashSeen = 1;
-    else if (marks.splashSeen && marks.splashEnd === undefined) marks.splashEnd = performance.now();
-    if (marks.firstCard === undefined && document.querySelector('[data-testid="seller-card"]')) {
-      marks.firstCard = -1;
-      requestAnimationFrame(() => (marks.firstCard = performance.now()));
-    }
+    if (splash) marks.splashStart ??= performance.now();
+    else if (marks.splashStart && marks.splashEnd === undefined) marks.splashEnd = performance.now();
+    const shown = document.querySelectorAll('[data-testid="seller-card"]').length;
+    if (marks.firstCard === undefined && shown > 0) inFrame("firstCard");
+    if (marks.lastCard === undefined && shown >= ${cards}) inFrame("lastCard");
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function slowPage(browser: Browser): Promise<Page> {
+async function slowPage(browser: Browser, cards: number): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ar-AE" });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.addInitScript({ content: watchMarks });
-  return page;
+  await page.addInitScript({ content: watchMarks(cards) });
+  return { page, cdp };
 }
 
-async function marks(page: Page): Promise<Record<string, number>> {
+async function marks(page: Page): Promise<Marks> {
   await page.waitForFunction(
-    () => ((window as unknown as { benchMarks: Record<string, number> }).benchMarks.firstCard ?? -1) > 0,
+    () => ((window as unknown as { benchMarks: Marks }).benchMarks.lastCard ?? -1) > 0,
     undefined,
     { timeout: 15_000 },
   );
-  return page.evaluate(() => (window as unknown as { benchMarks: Record<string, number> }).benchMarks);
+  return page.evaluate(() => (window as unknown as { benchMarks: Marks }).benchMarks);
 }
 
-/** One visit of the app on a fresh profile; the JavaScript files it fetched until the first card. */
-async function appRun(browser: Browser): Promise<{ ms: number; scripts: string[] }> {
-  const page = await slowPage(browser);
+interface AppVisit {
+  splashMs: number;
+  firstMs: number;
+  lastMs: number;
+  scripts: string[];
+}
+
+/** One visit of the app on a fresh profile; the JavaScript files it fetched until its last card. */
+async function appRun(browser: Browser, cards: number, profile?: string): Promise<AppVisit> {
+  const { page, cdp } = await slowPage(browser, cards);
   const scripts: string[] = [];
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
     if (path.endsWith(".js")) scripts.push(path);
   });
   await seedStorage(page, firstRunDone());
+  if (profile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+  }
   await page.goto(origin);
-  const { splashEnd, firstCard } = await marks(page);
+  const { splashStart, splashEnd, firstCard, lastCard } = await marks(page);
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send("Profiler.stop")).profile));
   const loaded = [...scripts];
   await page.context().close();
-  return { ms: firstCard - splashEnd, scripts: loaded };
+  return {
+    splashMs: splashEnd - splashStart,
+    firstMs: firstCard - splashEnd,
+    lastMs: lastCard - splashEnd,
+    scripts: loaded,
+  };
 }
 
 /** The same sellers as one static list: the cards' markup and pictures, no script. */
-async function staticPage(): Promise<string> {
+async function staticPage(): Promise<{ html: string; cards: number }> {
   const post = async (path: string) => {
     const answer = await fetch(`${origin}/api/${path}`, {
       method: "POST",
@@ -89,21 +113,21 @@ async function staticPage(): Promise<string> {
     `<p style="margin:8px 10px;font-weight:bold">${seller.name} <span>${seller.rate}</span></p>` +
     `<p style="margin:0 10px;font-size:11px">خلال ${String(seller.delivery_time)} دقيقة</p></li>`;
   const list = sellers.map(card).join("");
-  return (
+  const html =
     `<!doctype html><html dir="rtl" lang="ar"><head><meta charset="utf-8"><title>static list</title></head>` +
-    `<body style="margin:0;font-family:sans-serif"><ul style="list-style:none;margin:0;padding:16px;display:flex;flex-direction:column;gap:16px">${list}</ul></body></html>`
-  );
+    `<body style="margin:0;font-family:sans-serif"><ul style="list-style:none;margin:0;padding:16px;display:flex;flex-direction:column;gap:16px">${list}</ul></body></html>`;
+  return { html, cards: sellers.length };
 }
 
-async function staticRun(browser: Browser, html: string): Promise<number> {
-  const page = await slowPage(browser);
+async function staticRun(browser: Browser, html: string, cards: number): Promise<Marks> {
+  const { page } = await slowPage(browser, cards);
   await page.route(`${origin}/static-list`, (route) =>
     route.fulfill({ body: html, contentType: "text/html" }),
   );
   await page.goto(`${origin}/static-list`);
-  const { firstCard } = await marks(page);
+  const shown = await marks(page);
   await page.context().close();
-  return firstCard;
+  return shown;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -112,15 +136,19 @@ const gzip = (files: string[]) =>
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const html = await staticPage();
-  const appTimes: number[] = [];
-  const staticTimes: number[] = [];
+  const { html, cards } = await staticPage();
+  const app: Record<"splash" | "first" | "last", number[]> = { splash: [], first: [], last: [] };
+  const still: Record<"first" | "last", number[]> = { first: [], last: [] };
   let scripts: string[] = [];
   for (let run = 0; run < runs; run++) {
-    const visit = await appRun(browser);
-    appTimes.push(visit.ms);
+    const visit = await appRun(browser, cards, run === 0 ? profileFile : undefined);
+    app.splash.push(visit.splashMs);
+    app.first.push(visit.firstMs);
+    app.last.push(visit.lastMs);
     scripts = visit.scripts;
-    staticTimes.push(await staticRun(browser, html));
+    const shown = await staticRun(browser, html, cards);
+    still.first.push(shown.firstCard);
+    still.last.push(shown.lastCard);
   }
   const unique = [...new Set(scripts)];
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -128,16 +156,21 @@ try {
     `home route JavaScript (${unique.length} files: ${unique.map((f) => f.replace(/^\/assets\//, "")).join(", ")})`,
   );
   console.log(`  gzip ${kb(gzip(unique))}   (budget 110.0 kB)`);
-  const appMs = median(appTimes);
-  const staticMs = median(staticTimes);
-  console.log(`Chromium, ${cpuSlowdown}× CPU slowdown, median of ${runs} runs:`);
-  console.log(
-    `  app: end of splash → first seller card   ${appMs.toFixed(0).padStart(5)} ms   (${appTimes.map((t) => t.toFixed(0)).join(", ")})`,
-  );
-  console.log(
-    `  static list page: start → first card      ${staticMs.toFixed(0).padStart(5)} ms   (${staticTimes.map((t) => t.toFixed(0)).join(", ")})`,
-  );
-  console.log(`  ratio ${(appMs / staticMs).toFixed(2)}×   (aim ≤ 1.20×)`);
+  const line = (label: string, times: number[]) =>
+    console.log(
+      `  ${label.padEnd(44)} ${median(times).toFixed(0).padStart(5)} ms   (${times.map((t) => t.toFixed(0)).join(", ")})`,
+    );
+  console.log(`Chromium, ${cpuSlowdown}× CPU slowdown, median of ${runs} runs, ${cards} seller cards:`);
+  // The main screen is drawn while the splash still shows: what that drawing adds to the splash's
+  // three seconds stands here, not in the times after it.
+  line("app: splash on screen (3000 by design)", app.splash);
+  line("app: end of splash → first seller card", app.first);
+  line("static list page: start → first card", still.first);
+  console.log(`  ratio ${(median(app.first) / median(still.first)).toFixed(2)}×   (aim ≤ 1.20×)`);
+  line(`app: end of splash → all ${cards} cards`, app.last);
+  line(`static list page: start → all ${cards} cards`, still.last);
+  console.log(`  ratio ${(median(app.last) / median(still.last)).toFixed(2)}×`);
+  if (profileFile) console.log(`CPU profile of the first app visit: ${profileFile}`);
 } finally {
   await browser.close();
   await server.close();

@@ -10,6 +10,7 @@ import { chromiumPath } from "../e2e/support/chromium.js";
 import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { buildServer } from "../server/src/app.js";
 import { builtApp } from "./built_app.js";
+import { noteFigure } from "./summary.js";
 
 const hypermarket = { id: 31, name: "هايبر المحلة" };
 const cpuSlowdown = 4;
@@ -49,6 +50,8 @@ interface Figures {
   /** The longest time between two frames while scrolling. */
   longestFrame: number;
   tabTaps: number[];
+  /** Nodes of the home page kept under the menu's screen (the app only). */
+  homeNodes?: number;
 }
 
 /**
@@ -137,8 +140,12 @@ async function appRun(browser: Browser): Promise<Figures> {
     screen: '[data-testid="seller-screen"]',
     tab: '[data-testid="seller-screen"] [role="tab"]',
   });
+  // The home page stays mounted under the seller's screen and counts in the document's nodes.
+  const homeNodes = (await page.evaluate(
+    `document.querySelector('[data-testid="base-screen"]')?.getElementsByTagName("*").length ?? 0`,
+  )) as number;
   await page.context().close();
-  return figures;
+  return { ...figures, homeNodes };
 }
 
 interface MenuJson {
@@ -210,22 +217,46 @@ try {
   const plain = await plainRun(browser, await plainPage());
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const longest = (tasks: number[]) => (tasks.length === 0 ? "none over 50 ms" : ms(Math.max(...tasks)));
+  const medianTap = (figures: Figures) =>
+    [...figures.tabTaps].sort((a, b) => a - b)[Math.floor(figures.tabTaps.length / 2)];
   const taps = (figures: Figures) =>
-    `median ${ms([...figures.tabTaps].sort((a, b) => a - b)[Math.floor(figures.tabTaps.length / 2)])}, ` +
-    `slowest ${ms(Math.max(...figures.tabTaps))}`;
+    `median ${ms(medianTap(figures))}, slowest ${ms(Math.max(...figures.tabTaps))}`;
   const row = (label: string, app: string, plain: string, aim: string) =>
-    console.log(`  ${label.padEnd(34)}${app.padEnd(28)}${plain.padEnd(28)}${aim}`);
+    console.log(`  ${label.padEnd(34)}${app.padEnd(34)}${plain.padEnd(34)}${aim}`);
   console.log(
     `Seller ${hypermarket.id}'s 500-item menu, Chromium 375 × 812, ${cpuSlowdown}× CPU slowdown, scrolled top to bottom ${scrollStep} px a frame, ${tabTaps} tab taps:`,
   );
   row("", "app (virtualised)", "plain page (500 rows)", "aim");
-  row("DOM nodes, menu screen (most)", String(app.screenNodes), String(plain.screenNodes), "≤ 1400");
-  row("DOM nodes, whole document (most)", String(app.documentNodes), String(plain.documentNodes), "");
+  row("DOM nodes, menu screen (most)", String(app.screenNodes), String(plain.screenNodes), "");
+  row("DOM nodes, whole document (most)", String(app.documentNodes), String(plain.documentNodes), "≤ 1400");
+  row("  of which the home page below", String(app.homeNodes ?? 0), "", "");
   row("longest task while scrolling", longest(app.longTasks), longest(plain.longTasks), "≤ 50 ms");
   row("long tasks while scrolling", String(app.longTasks.length), String(plain.longTasks.length), "0");
   row("longest frame while scrolling", ms(app.longestFrame), ms(plain.longestFrame), "");
   row("tab tap → painted section", taps(app), taps(plain), "≤ 100 ms");
   row("longest task of the tab taps", longest(app.tapLongTasks), longest(plain.tapLongTasks), "");
+  const plainRows = "plain page of the 500 rows";
+  noteFigure({
+    figure: "menu: DOM nodes in the document (most)",
+    value: `${app.documentNodes} (menu screen ${app.screenNodes}, home page below ${app.homeNodes ?? 0})`,
+    baseline: `${plainRows} ${plain.documentNodes}`,
+    goal: "≤ 1400",
+    held: app.documentNodes <= 1400,
+  });
+  noteFigure({
+    figure: "menu: longest task scrolling top to bottom",
+    value: longest(app.longTasks),
+    baseline: `${plainRows} ${longest(plain.longTasks)}`,
+    goal: "≤ 50 ms",
+    held: app.longTasks.length === 0,
+  });
+  noteFigure({
+    figure: "menu: tab tap → painted section",
+    value: taps(app),
+    baseline: `${plainRows} ${taps(plain)}`,
+    goal: "every tap ≤ 100 ms",
+    held: Math.max(...app.tabTaps) <= 100,
+  });
 } finally {
   await browser.close();
   await server.close();

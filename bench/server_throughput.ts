@@ -12,6 +12,7 @@ import { demoSellers } from "../server/src/catalogue/seed_facts.js";
 import { benchDatabase, type BenchDatabase } from "./bench_database.js";
 import { browserEncoding, connections, median, run, type Figures, type Load } from "./load.js";
 import { startServer, type ServerProcess } from "./server_process.js";
+import { noteFigure } from "./summary.js";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const seconds = Number(process.env.BENCH_SECONDS ?? 3);
@@ -25,6 +26,8 @@ interface Goal {
 
 interface Target {
   name: string;
+  /** Its name in the summary of the goals. */
+  short: string;
   load: Load;
   goal: Goal;
 }
@@ -52,6 +55,7 @@ try {
   const velto = await reference(demo);
   const closest = async (data: BenchDatabase, goal: Goal): Promise<Target> => ({
     name: `closest_sellers, new point each request, ${data.sellers} sellers`,
+    short: `closest_sellers, ${data.sellers} sellers`,
     load: {
       url: `${(data === demo ? velto : await reference(data)).url}/api/closest_sellers`,
       body: {},
@@ -63,16 +67,19 @@ try {
   const targets: Target[] = [
     {
       name: "bare Fastify route (the baseline)",
+      short: "bare route",
       load: { url: `${bare.url}/bare`, body: {}, variation: { kind: "same" } },
       goal: {},
     },
     {
       name: `seller_categories, seller ${demoSellers.bigMenu} (${demoSellers.bigMenuItems} items), visitor`,
+      short: "seller_categories, visitor",
       load: { ...menu, variation: { kind: "same" } },
       goal: { ratio: 0.6, p99Ms: 15 },
     },
     {
       name: `the same, ${customers} customers with 3 of its items in the cart`,
+      short: "seller_categories, cart lines",
       load: { ...menu, variation: { kind: "customer", tokens: demo.tokens } },
       goal: { ratio: 0.25, p99Ms: 40 },
     },
@@ -86,10 +93,17 @@ try {
       `(after a 1 s warm-up), Accept-Encoding "${browserEncoding}", medians`,
   );
   for (const target of targets) {
+    const { variation } = target.load;
     const answer = await fetch(target.load.url, {
       method: "POST",
-      headers: { "content-type": "application/json", "accept-encoding": browserEncoding },
-      body: JSON.stringify(target.load.body),
+      headers: {
+        "content-type": "application/json",
+        "accept-encoding": browserEncoding,
+        ...(variation.kind === "customer" ? { authorization: `Bearer ${variation.tokens[0]}` } : {}),
+      },
+      body: JSON.stringify(
+        variation.kind === "position" ? { lat: "30.967", lon: "31.167" } : target.load.body,
+      ),
     });
     const bytes = (await answer.arrayBuffer()).byteLength;
     console.log(
@@ -130,34 +144,72 @@ try {
       `  p99 ${String(p99).padStart(4)} ms   ${goals[1]}`.trimEnd() +
         `   errors ${errors}${index === 0 ? "" : ` (goal 0: ${mark(errors === 0)})`}`,
     );
+    if (index === 0) continue;
+    const { ratio: ratioGoal, p99Ms } = target.goal;
+    noteFigure({
+      figure: `${target.short}, rate`,
+      value: `${ratio.toFixed(3)}×`,
+      baseline: `bare route ${bareRate.toFixed(0)} req/s`,
+      goal: ratioGoal === undefined ? "none (information)" : `≥ ${ratioGoal.toFixed(2)}×`,
+      ...(ratioGoal === undefined ? {} : { held: ratio >= ratioGoal }),
+    });
+    noteFigure({
+      figure: `${target.short}, p99`,
+      value: `${p99} ms`,
+      baseline: `bare route ${median(measured[0].map((f) => f.p99Ms))} ms`,
+      goal: p99Ms === undefined ? "none (information)" : `≤ ${p99Ms} ms`,
+      ...(p99Ms === undefined ? {} : { held: p99 <= p99Ms }),
+    });
+    noteFigure({
+      figure: `${target.short}, errors`,
+      value: String(errors),
+      baseline: `bare route ${measured[0].reduce((sum, f) => sum + f.errors, 0)}`,
+      goal: "0",
+      held: errors === 0,
+    });
   }
   const perSeller = [3, 4, 5].map(
     (index) => `${targets[index].name.replace(/.*, /, "")}: ${(1e6 / rate(index)).toFixed(0)} µs`,
   );
   console.log(`closest_sellers, time per request (1 / req/s): ${perSeller.join(", ")}`);
+  noteFigure({
+    figure: "closest_sellers, time per request",
+    value: perSeller.join(", "),
+    baseline: `bare route ${(1e6 / bareRate).toFixed(0)} µs`,
+    goal: "nearly flat in the number of sellers",
+  });
 
   // Memory: fresh processes of their own, then load for a while.
   for (const server of servers.splice(0)) await server.stop();
   const memoryDb = { ...demo, dbFile: join(dir, "memory.db") };
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-  const resident = async (name: string, server: ServerProcess, load: Load) => {
+  const resident = async (server: ServerProcess, load: Load) => {
     const started = server.residentBytes();
     await run(load, mixedSeconds);
-    return `${name}: ${mib(started)} after start, ${mib(server.residentBytes())} after ${mixedSeconds} s of load`;
+    return `${mib(started)} after start, ${mib(server.residentBytes())} after ${mixedSeconds} s of load`;
   };
   const freshVelto = await reference(memoryDb);
-  const veltoMemory = await resident("reference server (mixed catalogue calls)", freshVelto, {
+  const veltoMemory = await resident(freshVelto, {
     url: `${freshVelto.url}/api/closest_sellers`,
     body: {},
     variation: { kind: "mixed", bounds: demo.bounds, tokens: demo.tokens, sellerId: demoSellers.bigMenu },
   });
   const freshBare = await bareServer();
-  const bareMemory = await resident("bare Fastify route (the baseline)", freshBare, {
+  const bareMemory = await resident(freshBare, {
     url: `${freshBare.url}/bare`,
     body: {},
     variation: { kind: "same" },
   });
-  console.log(`resident size: ${veltoMemory}; ${bareMemory}`);
+  console.log(
+    `resident size: reference server (mixed catalogue calls): ${veltoMemory}; ` +
+      `bare Fastify route (the baseline): ${bareMemory}`,
+  );
+  noteFigure({
+    figure: "resident size",
+    value: veltoMemory,
+    baseline: `bare route ${bareMemory}`,
+    goal: "print it beside the bare route's",
+  });
 } finally {
   for (const server of servers) await server.stop();
   rmSync(dir, { recursive: true, force: true });

@@ -14,6 +14,7 @@ import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { builtApp } from "./built_app.js";
 import { median } from "./load.js";
 import { repository, startServer, type ServerProcess } from "./server_process.js";
+import { noteFigure } from "./summary.js";
 
 const visits = Number(process.env.BENCH_RUNS ?? 5);
 const slowdown = { cpu: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
@@ -150,6 +151,13 @@ try {
   );
   const ratio = logo / blankPaint;
   console.log(`  ratio ${ratio.toFixed(2)}×   (goal ≤ 0.50×: ${ratio <= 0.5 ? "met" : "MISSED"})`);
+  noteFigure({
+    figure: "splash logo visible (4× CPU, 150 ms, 1.6 Mbps)",
+    value: `${logo.toFixed(0)} ms, ${ratio.toFixed(2)}×`,
+    baseline: `blank Vite + React page ${blankPaint.toFixed(0)} ms`,
+    goal: "≤ 0.50×",
+    held: ratio <= 0.5,
+  });
   console.log(
     `  the app's splash drew at ${median(app.map((m) => m.appDrawnAt!)).toFixed(0)} ms; its logo moved ` +
       `${moved.toFixed(2)} px from the page's, its picture ready at once in ${app.filter((m) => m.appPictureReady).length} of ${visits} visits`,

@@ -49,6 +49,9 @@ const sellerReviewsScreen = lazyScreen(() =>
     (module) => module.SellerReviewsScreen,
   ),
 );
+const itemScreen = lazyScreen(() =>
+  import("@/features/BaseFeature/presentation/views/item_screen").then((module) => module.ItemScreen),
+);
 
 const cartScreen = lazyScreen(() =>
   import("@/features/OrdersFeature/presentation/views/cart_screen").then((module) => module.CartScreen),
@@ -64,6 +67,7 @@ export function bindScreenRoutes(): void {
     (category, seller) => subCategoriesScreen.element({ category, seller }),
     subCategoriesScreen.preload,
   );
+  screenRoutes.item.bind((item) => itemScreen.element({ item }), itemScreen.preload);
   screenRoutes.cart.bind((majorId) => cartScreen.element({ majorId }), cartScreen.preload);
   screenRoutes.sellerInfo.bind((seller) => sellerInfoScreen.element({ seller }), sellerInfoScreen.preload);
   screenRoutes.sellerReviews.bind(

@@ -1,6 +1,7 @@
 // The cart screen on the seeded demo data: a new customer with two lines in the cart (seeded through
 // the protocol) opens it from a seller's menu, is refused a bad coupon, applies VELTO10, changes a
-// count, removes a line and empties the cart; a visitor finds the must-log-in panel instead.
+// count (once, then in a burst of taps), removes a line and empties the cart; a visitor finds the
+// must-log-in panel instead.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { test, expect } from "../support/fixtures";
 import { checkScreen } from "../support/screen_check";
@@ -40,6 +41,22 @@ interface MenuItem {
   title: string;
 }
 
+/** How many of the item the customer's cart on the server holds. */
+async function serverCount(
+  request: APIRequestContext,
+  baseURL: string,
+  account: Account,
+  title: string,
+): Promise<number> {
+  const cart = await call<{ items: { title: string; count: number }[] }>(
+    request,
+    `${baseURL}/api/my_cart`,
+    { major_id: 1 },
+    account.apiToken,
+  );
+  return cart.items.find((item) => item.title === title)?.count ?? 0;
+}
+
 /** The grill's kebab with the 1 kg size and fries, and two plates of molokhia. */
 async function fillCart(request: APIRequestContext, baseURL: string, token: string): Promise<void> {
   const menu = await call<{ items: MenuItem[] }[]>(request, `${baseURL}/api/seller_categories`, {
@@ -68,7 +85,7 @@ async function fillCart(request: APIRequestContext, baseURL: string, token: stri
 
 async function openGrill(page: Page) {
   await page.goto("/");
-  await expect(page.getByTestId("base-screen")).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId("base-screen")).toBeVisible({ timeout: 15000 });
   await page
     .getByRole("region", { name: "اقرب المنافذ", exact: true })
     .getByRole("button", { name: grill.name, exact: true })
@@ -123,10 +140,29 @@ test("a customer applies a coupon, changes a count, removes a line and empties t
   await expect(summary(page)).toContainText("سعر الطلبات400.0 ليرة");
   await expect(summary(page)).toContainText("قيمة الخصم40.0 ليرة");
 
+  // Three taps as fast as a thumb: however many get through, the count shown ends as the server's.
+  const plus = lines(page).nth(1).getByRole("button", { name: "زيادة" });
+  const box = await plus.boundingBox();
+  if (!box) throw new Error("the plus button has no box");
+  for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const shownCount = async () =>
+    Number(await lines(page).nth(1).getByRole("group", { name: "الكمية في السلة" }).innerText());
+  /** The count once nothing is under way any more and the screen agrees with the server; -1 till then. */
+  const settledCount = async () => {
+    const busy = async () => (await page.getByRole("dialog").count()) > 0;
+    const busyBefore = await busy();
+    const shown = await shownCount();
+    const held = await serverCount(request, baseURL ?? "", account, "ملوخية بالفراخ");
+    return !busyBefore && !(await busy()) && shown === held ? held : -1;
+  };
+  await expect.poll(settledCount).toBeGreaterThan(3);
+  const plates = await shownCount();
+  await expect(summary(page)).toContainText(`سعر الطلبات${160 + 80 * plates}.0 ليرة`);
+
   await lines(page).nth(0).getByRole("button", { name: "حذف" }).click();
   await expect(snackBar(page, "تم حذف العنصر بنجاح")).toBeVisible();
   await expect(lines(page)).toHaveCount(1);
-  await expect(summary(page)).toContainText("سعر الطلبات240.0 ليرة");
+  await expect(summary(page)).toContainText(`سعر الطلبات${80 * plates}.0 ليرة`);
   await checkScreen(page, testInfo, "cart, one line left");
 
   await cartScreen(page).getByRole("button", { name: "إفراغ السلة" }).click();

@@ -65,10 +65,13 @@ test.describe("a visitor", () => {
 
     await sheet.getByRole("button", { name: "الدخول للمنفذ" }).click();
     await expect(sheet).toHaveCount(0);
-    const placeholder = page.getByTestId("placeholder-screen");
-    await expect(placeholder).toBeVisible();
-    await checkScreen(page, testInfo, "screen to come");
-    await placeholder.getByRole("button", { name: "تصفح خدمات التطبيق" }).click();
+    const seller = page.getByTestId("seller-screen");
+    await expect(seller.getByTestId("header-seller")).toContainText("كبابجي الحاج محمود");
+    await expect(seller.getByTestId("header-seller")).toContainText("مغلق الان");
+    await expect(seller.getByTestId("menu-sections").getByTestId("item-card").first()).toBeVisible();
+    await checkScreen(page, testInfo, "closed seller's menu");
+    await seller.getByRole("button", { name: "رجوع" }).click();
+    await expect(seller).toHaveCount(0);
     await expect(page.getByTestId("base-screen")).toBeVisible();
 
     const unavailable = section(page, "جديد في فيلتو").getByRole("button", {
@@ -80,7 +83,7 @@ test.describe("a visitor", () => {
     await expect(sheet.getByText("! هذا المنفذ غير متوفر الان")).toBeVisible();
     await sheet.getByRole("button", { name: "الرجوع" }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId("placeholder-screen")).toHaveCount(0);
+    await expect(page.getByTestId("seller-screen")).toHaveCount(0);
   });
 
   test("taps a heart to no effect and meets the login invitation on the favourites tab", async ({

@@ -1,6 +1,7 @@
-// A visitor on the seeded demo data: from a seller card to the seller's reviews and information, and
-// a search with an Arabic word, its results, the word among the recent words from the next opening,
-// a search without a match, a recent word removed, and a found seller without reviews.
+// A visitor on the seeded demo data: from a seller card through the seller's facts row to its reviews
+// and information, and a search with an Arabic word, its results, the word among the recent words
+// from the next opening, a search without a match, a recent word removed, and a found seller without
+// reviews.
 import type { Page } from "@playwright/test";
 import { test, expect } from "../support/fixtures";
 import { checkScreen } from "../support/screen_check";
@@ -21,11 +22,16 @@ test.beforeEach(async ({ page }) => seedStorage(page, firstRunDone()));
 test("a visitor opens a seller's reviews and information from its card", async ({ page }, testInfo) => {
   await openHome(page);
   await closestSellers(page).getByRole("button", { name: "مشويات أبو علي", exact: true }).click();
-  const entry = page.getByTestId("seller-entry-screen");
-  await expect(entry.getByRole("banner")).toHaveText("مشويات أبو علي");
-  await checkScreen(page, testInfo, "seller, menu to come");
+  const seller = page.getByTestId("seller-screen");
+  const facts = seller.getByRole("navigation", { name: "عن المنفذ" });
+  await expect(facts.getByRole("button")).toHaveText([
+    "خلال 60 دقيقة10.0",
+    "التقيمات3.7 (285 تقيم)",
+    /^الفرعيبعد \d+\.\d+ كيلو$/,
+  ]);
+  await checkScreen(page, testInfo, "seller");
 
-  await entry.getByRole("button", { name: "التقيمات" }).click();
+  await facts.getByRole("button", { name: /^التقيمات/ }).click();
   const reviews = page.getByTestId("seller-reviews-screen");
   await expect(reviews.getByTestId("card-seller-review")).toHaveText("التقييم العام 3.7/5استنادا ل 285 تقيم");
   await expect(reviews.getByTestId("card-review")).toHaveCount(3);
@@ -33,17 +39,21 @@ test("a visitor opens a seller's reviews and information from its card", async (
   await checkScreen(page, testInfo, "seller reviews");
 
   await page.goBack();
-  await entry.getByRole("button", { name: "معلومات المنفذ" }).click();
+  await facts.getByRole("button", { name: /^خلال/ }).click();
   const info = page.getByTestId("seller-info-screen");
   await expect(info.getByRole("banner")).toHaveText("معلومات مشويات أبو علي");
   await expect(info.getByTestId("seller-info-item")).toHaveCount(8);
   await expect(info.getByTestId("seller-info-item").nth(2)).toHaveText("ساعات العملمفتوح الان");
   await checkScreen(page, testInfo, "seller information");
 
+  // The seller's name in the header leads there too.
   await info.getByRole("button", { name: "رجوع" }).click();
-  await entry.getByRole("button", { name: "رجوع" }).click();
+  await seller.getByTestId("header-seller").click();
+  await expect(info.getByRole("banner")).toHaveText("معلومات مشويات أبو علي");
+  await info.getByRole("button", { name: "رجوع" }).click();
+  await seller.getByRole("button", { name: "رجوع" }).click();
   await expect(page.getByTestId("base-screen")).toBeVisible();
-  await expect(entry).toHaveCount(0);
+  await expect(seller).toHaveCount(0);
 });
 
 test("a visitor searches with an Arabic word and finds it among the recent words", async ({
@@ -97,7 +107,11 @@ test("a visitor opens a found seller that nobody has reviewed yet", async ({ pag
     .getByTestId("search-result-screen")
     .getByRole("button", { name: "فطاطري الشيخ", exact: true })
     .click();
-  await page.getByTestId("seller-entry-screen").getByRole("button", { name: "التقيمات" }).click();
+  await page
+    .getByTestId("seller-screen")
+    .getByRole("navigation", { name: "عن المنفذ" })
+    .getByRole("button", { name: /^التقيمات/ })
+    .click();
   const reviews = page.getByTestId("seller-reviews-screen");
   await expect(reviews.getByTestId("card-seller-review")).toContainText("استنادا ل 35 تقيم");
   await expect(reviews.getByRole("heading", { name: "التقيمات" })).toBeVisible();

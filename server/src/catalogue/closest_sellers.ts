@@ -1,8 +1,11 @@
 // The closest sellers of the home page and the map tab as answer bytes: the ten are chosen from the kept
 // positions, and each record is written from its kept JSON text with the three fields that depend on the
-// request (distance, favourite, out of range) put in. Without a location the list is the featured order.
+// request (distance, favourite, out of range) put in. A kept text is also kept deflated once it was first
+// sent, so the answer goes out as gzip without compressing per request. Without a location the list is
+// the featured order.
 import type { Db } from "#server/db/database.js";
 import { perDatabase } from "#server/db/per_database.js";
+import { DeflatedPiece, type Piece } from "#server/http/gzip_pieces.js";
 import { catalogueCache } from "./catalogue_cache.js";
 import type { CatalogueContext } from "./context.js";
 import { insidePolygon } from "./geo.js";
@@ -16,9 +19,9 @@ export const closestCount = 10;
 
 /** A seller record's JSON text around the fields of the request, as JSON.stringify writes it, in UTF-8. */
 interface RecordText {
-  beforeDistance: Buffer;
-  beforeFavourite: Buffer;
-  afterRange: Buffer;
+  beforeDistance: DeflatedPiece;
+  beforeFavourite: DeflatedPiece;
+  afterRange: DeflatedPiece;
 }
 
 interface KeptSellers {
@@ -33,27 +36,27 @@ interface KeptSellers {
 const distanceKey = ',"distance":0,';
 const favouriteKeys = ',"is_favorite":0,"out_of_range":0,';
 
+const piece = (text: string) => new DeflatedPiece(Buffer.from(text));
+
 function recordText(base: SellerBase): RecordText {
   const text = JSON.stringify(base.json);
   const distanceAt = text.indexOf(distanceKey);
   const favouriteAt = text.lastIndexOf(favouriteKeys);
   if (distanceAt < 0 || favouriteAt < distanceAt) throw new Error(`seller ${base.json.id} has no such keys`);
   return {
-    beforeDistance: Buffer.from(text.slice(0, distanceAt) + ',"distance":'),
-    beforeFavourite: Buffer.from(
-      text.slice(distanceAt + distanceKey.length - 1, favouriteAt) + ',"is_favorite":',
-    ),
-    afterRange: Buffer.from(text.slice(favouriteAt + favouriteKeys.length - 1)),
+    beforeDistance: piece(text.slice(0, distanceAt) + ',"distance":'),
+    beforeFavourite: piece(text.slice(distanceAt + distanceKey.length - 1, favouriteAt) + ',"is_favorite":'),
+    afterRange: piece(text.slice(favouriteAt + favouriteKeys.length - 1)),
   };
 }
 
-const listHead = okBody("[").subarray(0, -1);
-const listTail = Buffer.from("]}");
+const listHead = new DeflatedPiece(okBody("[").subarray(0, -1));
+const listTail = piece("]}");
+const between = Buffer.from(",");
 /** The favourite and range flags with the key between them, for each of their four values. */
 const flagTexts = [0, 1].map((favourite) =>
-  [0, 1].map((outOfRange) => Buffer.from(`${favourite},"out_of_range":${outOfRange}`)),
+  [0, 1].map((outOfRange) => piece(`${favourite},"out_of_range":${outOfRange}`)),
 );
-const flagsLength = flagTexts[0][0].length;
 
 export const closestSellers = perDatabase((db: Db) => {
   const cached = catalogueCache(db);
@@ -85,8 +88,8 @@ export const closestSellers = perDatabase((db: Db) => {
     });
 
   return {
-    /** The answer of closest_sellers for the customer and the point of the context. */
-    body(context: CatalogueContext): Buffer {
+    /** The answer of closest_sellers for the customer and the point of the context, as pieces. */
+    pieces(context: CatalogueContext): Piece[] {
       const sellers = kept();
       const { lat, lon } = context;
       const chosen =
@@ -94,23 +97,8 @@ export const closestSellers = perDatabase((db: Db) => {
       const favourites = context.userId === null ? null : rows.favouriteIds(context.userId);
       // several of the ten share the general zones: each zone is tested once
       const covering = new Map<Zone, boolean>();
-      const distances = chosen.map(({ distance }) => `${distance}`);
-      let length = listHead.length + listTail.length + Math.max(0, chosen.length - 1);
-      chosen.forEach(({ index }, at) => {
-        const text = sellers.texts[index];
-        length += text.beforeDistance.length + distances[at].length + text.beforeFavourite.length;
-        length += flagsLength + text.afterRange.length;
-      });
-      // one buffer written in place: ten records are some forty pieces
-      const body = Buffer.allocUnsafe(length);
-      let offset = 0;
-      const put = (bytes: Buffer) => {
-        body.set(bytes, offset);
-        offset += bytes.length;
-      };
-      put(listHead);
-      for (let at = 0; at < chosen.length; at++) {
-        const { index } = chosen[at];
+      const pieces: Piece[] = [listHead];
+      chosen.forEach(({ index, distance }, at) => {
         const text = sellers.texts[index];
         const favourite = favourites?.has(sellers.bases[index].json.id) ? 1 : 0;
         let outOfRange = 0;
@@ -125,15 +113,12 @@ export const closestSellers = perDatabase((db: Db) => {
             }
           }
         }
-        if (at > 0) offset += body.write(",", offset, "latin1");
-        put(text.beforeDistance);
-        offset += body.write(distances[at], offset, "latin1");
-        put(text.beforeFavourite);
-        put(flagTexts[favourite][outOfRange]);
-        put(text.afterRange);
-      }
-      put(listTail);
-      return body;
+        if (at > 0) pieces.push(between);
+        pieces.push(text.beforeDistance, Buffer.from(`${distance}`, "latin1"), text.beforeFavourite);
+        pieces.push(flagTexts[favourite][outOfRange], text.afterRange);
+      });
+      pieces.push(listTail);
+      return pieces;
     },
   };
 });

@@ -165,6 +165,15 @@ describe("the closest sellers chosen from the kept positions", () => {
     return compared;
   }
 
+  it("follows a catalogue change into the kept texts it splices, plain and deflated", async () => {
+    const point: [number, number] = [30.967, 31.167];
+    await compare([point]);
+    const [first] = JSON.parse(freshClosest(...point, null).toString()).data as { id: number }[];
+    server.app.db.prepare("UPDATE sellers SET name = 'متجر \"جديد\"' WHERE id = ?").run(first.id);
+    expect(await compare([point])).toBe(1);
+    expect(freshClosest(...point, null).toString()).toContain('متجر \\"جديد\\"');
+  });
+
   it("is the fresh build (a full sort of every seller) for the demo sellers", async () => {
     expect(await compare(samplePoints(150, 11))).toBe(154);
   });

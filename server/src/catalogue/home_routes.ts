@@ -1,5 +1,7 @@
 // The home page: markets, advertisements, the closest sellers and the home sections.
+import { sendEncoded, takesSplicedGzip } from "#server/http/encodings.js";
 import { answers, listOf, ok } from "#server/http/envelope.js";
+import { gzipOfPieces, plainOfPieces } from "#server/http/gzip_pieces.js";
 import { routeModule } from "#server/http/route_module.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
 import { absentBodyAsEmpty } from "#server/plugins/validation.js";
@@ -10,8 +12,10 @@ import { catalogueContext } from "./request_context.js";
 import { bodySchema } from "./schemas.js";
 import { showcaseRecords } from "./showcase_records.js";
 import { showcaseRepository } from "./showcase_repository.js";
+import { tryForms } from "./try_forms.js";
 
 const body = bodySchema({});
+const tryForm = process.env.VELTO_TRY_FORM ?? "spliced";
 
 export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames.auth], (routes) => {
   const showcase = showcaseRepository(routes.db);
@@ -44,10 +48,16 @@ export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames
   );
 
   // Also the sellers of the map tab: the closest ones, each flagged when it does not deliver here. The
-  // answer is written as bytes from kept record texts; the schema describes them.
+  // answer is written as bytes from kept record texts, as gzip from their kept deflated form for the
+  // clients that take it; the schema describes them.
   routes.post(
     "/closest_sellers",
     { schema: { body, response: answers(listOf(sellerSchema)) } },
-    async (request, reply) => sendBody(reply, closest.body(catalogueContext(request))),
+    async (request, reply) => {
+      const pieces = closest.pieces(catalogueContext(request));
+      if (tryForm !== "spliced") return tryForms(tryForm, request, reply, plainOfPieces(pieces));
+      if (takesSplicedGzip(request)) return sendEncoded(reply, gzipOfPieces(pieces), "gzip");
+      return sendBody(reply, plainOfPieces(pieces));
+    },
   );
 });

@@ -15,16 +15,21 @@ const decoded: Record<string, (bytes: Buffer) => Buffer> = {
   identity: (bytes) => bytes,
 };
 
-/** What asking with each Accept-Encoding should bring: the encoding sent. */
-const negotiations: [asked: string | undefined, sent: string][] = [
-  [chrome, "br"],
-  ["gzip", "gzip"],
-  ["gzip;q=1, br;q=0.5", "gzip"],
-  ["br;q=0, gzip", "gzip"],
-  ["*", "gzip"],
-  ["identity", "identity"],
-  ["deflate", "identity"],
-  [undefined, "identity"],
+/**
+ * What asking with each Accept-Encoding should bring: the encoding sent, and the one of an answer spliced
+ * from deflated pieces, which takes gzip wherever the client takes it as well as brotli.
+ */
+const negotiations: [asked: string | undefined, sent: string, spliced: string][] = [
+  [chrome, "br", "gzip"],
+  ["br", "br", "br"],
+  ["gzip", "gzip", "gzip"],
+  ["gzip;q=1, br;q=0.5", "gzip", "gzip"],
+  ["gzip;q=0.5, br", "br", "br"],
+  ["br;q=0, gzip", "gzip", "gzip"],
+  ["*", "gzip", "gzip"],
+  ["identity", "identity", "identity"],
+  ["deflate", "identity", "identity"],
+  [undefined, "identity", "identity"],
 ];
 
 let server: TestServer;
@@ -79,17 +84,23 @@ describe("the built app's files", () => {
 });
 
 describe("the answers of the protocol", () => {
-  it.each(negotiations)("for Accept-Encoding %s are sent %s", async (asked, sent) => {
-    const menu = await fetched("POST", "/api/seller_categories", asked, { seller_id: demoSellers.bigMenu });
-    const closest = await fetched("POST", "/api/closest_sellers", asked, { lat: "30.967", lon: "31.167" });
-    for (const { answer, encoding, text } of [menu, closest]) {
-      expect([answer.statusCode, encoding]).toEqual([200, sent]);
-      expect(JSON.parse(text)).toMatchObject({ status: true });
-      expect(answer.headers.vary).toBe("accept-encoding");
-    }
-    // a kept answer is kept compressed: far smaller than the menu it holds
-    if (sent !== "identity") expect(menu.answer.rawPayload.length).toBeLessThan(menu.text.length / 8);
-  });
+  it.each(negotiations)(
+    "for Accept-Encoding %s are sent %s, or %s when spliced",
+    async (asked, sent, spliced) => {
+      const menu = await fetched("POST", "/api/seller_categories", asked, { seller_id: demoSellers.bigMenu });
+      const closest = await fetched("POST", "/api/closest_sellers", asked, { lat: "30.967", lon: "31.167" });
+      for (const [{ answer, encoding, text }, expected] of [
+        [menu, sent],
+        [closest, spliced],
+      ] as const) {
+        expect([answer.statusCode, encoding]).toEqual([200, expected]);
+        expect(JSON.parse(text)).toMatchObject({ status: true });
+        expect(answer.headers.vary).toBe("accept-encoding");
+      }
+      // a kept answer is kept compressed: far smaller than the menu it holds
+      if (sent !== "identity") expect(menu.answer.rawPayload.length).toBeLessThan(menu.text.length / 8);
+    },
+  );
 
   it("leaves an answer too small to gain from compression as it is", async () => {
     const { encoding, text } = await fetched("POST", "/api/fetch_majors", chrome, {});

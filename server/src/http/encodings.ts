@@ -17,6 +17,16 @@ export function acceptedEncoding(request: FastifyRequest): Encoding {
   return negotiate(header.toLowerCase().replaceAll("*", "gzip"), offered) ?? "identity";
 }
 
+/**
+ * For an answer spliced from deflated pieces: gzip, put together at no cost, wherever the client takes
+ * it as well as brotli; otherwise the plain bytes, which the compression plugin encodes as asked.
+ */
+export function takesSplicedGzip(request: FastifyRequest): boolean {
+  const header = request.headers["accept-encoding"];
+  if (typeof header !== "string") return false;
+  return negotiate(header.toLowerCase().replaceAll("*", "gzip"), ["gzip", "br", "identity"]) === "gzip";
+}
+
 /** Levels that keep a 140 kB answer within a few milliseconds, near the size of the slowest levels. */
 export function encoded(plain: Buffer, encoding: Encoding): Buffer {
   switch (encoding) {

@@ -52,7 +52,7 @@ export class PageController extends ScrollController {
     this.#attaching = true;
     try {
       const detach = super.attach(element);
-      this.jumpTo(this.#offsetOf(this.#page));
+      if (this.#page !== 0) this.jumpTo(this.#offsetOf(this.#page));
       return detach;
     } finally {
       this.#attaching = false;

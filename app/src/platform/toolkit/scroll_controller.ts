@@ -82,7 +82,10 @@ export class ScrollController extends ChangeNotifier {
 
   attach(element: HTMLElement): () => void {
     this.#element = element;
-    this.#write(this.#initialOffset);
+    // An element taken at the start edge stays there: writing 0 would only make the browser lay out
+    // the whole newly drawn tree at once, in the middle of its first drawing.
+    if (this.#initialOffset !== 0) this.#write(this.#initialOffset);
+    else this.notifyListeners();
     const onScroll = () => this.notifyListeners();
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {

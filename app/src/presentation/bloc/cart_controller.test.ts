@@ -233,6 +233,10 @@ describe("removing", () => {
 
 describe("coupons", () => {
   it("applies VELTO10, keeps it through refusals of other codes, and sends it with the order", async () => {
+    await server.sql(
+      "INSERT INTO coupons (code, major_id, kind, amount) VALUES ('GROCERYONLY', ?, 'fixed', 5)",
+      server.catalogue.otherMajorId,
+    );
     await serverLine(server.catalogue.juiceId, 5);
     const cart = await registeredCart();
     await cart.applyCoupon("VELTO10", server.catalogue.majorId);
@@ -243,6 +247,7 @@ describe("coupons", () => {
     for (const [code, refusal] of [
       ["NOSUCH", "كود الحسم غير صحيح"],
       ["OLD50", "انتهت صلاحية كود الحسم"],
+      ["GROCERYONLY", "كود الحسم غير صالح لهذا القسم"],
     ]) {
       const before = cart.cart;
       await cart.applyCoupon(code, server.catalogue.majorId);

@@ -129,6 +129,14 @@ describe("what is sent", () => {
     expect(sent.map((request) => request.body)).toEqual([{ cart_id: 70, count: 3 }]);
   });
 
+  it("checks a coupon for the cart screen's market, as typed", async () => {
+    const cart = await takenCart();
+    await cart.applyCoupon(" velto10 ", 2);
+    const checks = backEnd.server.requests.filter((request) => request.path.endsWith("check_coupon"));
+    expect(checks.map((request) => request.body)).toEqual([{ major_id: 2, coupon_id: " velto10 " }]);
+    expect(cart.couponCode).toBe(" velto10 ");
+  });
+
   it("sends the order with the coupon as a single space when none was accepted", async () => {
     answers.send_order = { status: 422, body: { status: false, message: "يجب اختيار عنوان التوصيل أولا" } };
     const cart = await takenCart();

@@ -4,6 +4,7 @@
  * `ListCardSellerSmall` (small cards one under another, inside the screen's own scrolling list) and
  * `FeatureListCardSellerSmall` (the same under the heading "كل المنافذ").
  */
+import { useDeferredValue } from "react";
 import type { HomeContent } from "@/features/BaseFeature/domain/entities/home_content";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { CardSellerLarge } from "./card_seller_large";
@@ -23,13 +24,18 @@ export interface SliderCardSellerLargeProps {
   onFav: (sellerId: number) => void;
 }
 
+// A large card takes 233 of the row's 375 points: only the first two can be in sight when a row is
+// first drawn. The others follow in a drawing of their own, which gives way to the browser.
+const cardsInSight = 2;
+
 export function SliderCardSellerLarge({ sellers, title, icon, onFav }: SliderCardSellerLargeProps) {
+  const shown = useDeferredValue(sellers.length, Math.min(cardsInSight, sellers.length));
   if (sellers.length === 0) return null;
   return (
     <section aria-label={title} className="velto-list-section">
       <SectionHeading title={title} icon={icon} />
       <HorizontalList height={235}>
-        {sellers.map((seller, index) => (
+        {sellers.slice(0, shown).map((seller, index) => (
           <CardSellerLarge key={sellerKey(seller, index)} seller={seller} onFav={onFav} />
         ))}
       </HorizontalList>

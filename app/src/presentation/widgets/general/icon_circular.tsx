@@ -61,6 +61,9 @@ export function IconColumnTitle({ image = "", title, onTap }: IconColumnTitlePro
   );
 }
 
+/** Grey dark enough to read at 9 points on white. */
+const subtitleGrey = "#6B6E76";
+
 export interface IconColumnTitleSubtitleProps {
   image: string;
   color: string;
@@ -83,7 +86,7 @@ export function IconColumnTitleSubtitle({
     >
       <AssetImage name={`assets/icons/${image}`} height={18} tint={color} />
       <CustomText text={title} color={AppColors.dark} size={9} fw={FW.semibold} textAlign="center" />
-      <CustomText text={subtitle} color={AppColors.grey} size={9} fw={FW.light} textAlign="center" />
+      <CustomText text={subtitle} color={subtitleGrey} size={9} fw={FW.light} textAlign="center" />
     </Tappable>
   );
 }

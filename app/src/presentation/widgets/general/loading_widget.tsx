@@ -27,3 +27,12 @@ export function LoadingWidget() {
     </div>
   );
 }
+
+/** The indicator in the middle of the room its column leaves it. */
+export function CentredLoading() {
+  return (
+    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <LoadingWidget />
+    </div>
+  );
+}

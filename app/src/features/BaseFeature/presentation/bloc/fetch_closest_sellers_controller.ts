@@ -9,24 +9,23 @@ import { injector } from "@/injector/injector";
 import { Controller } from "@/platform/toolkit";
 import { flipFirstFavourite } from "@/presentation/bloc/favourite_flags";
 import { requestList } from "@/presentation/bloc/list_request";
+import { firstHomeLoad } from "./home_early_answers";
 
 export class FetchClosestSellersController extends Controller {
   requestStatus = RequestStatus.initial;
   sellers: Seller[] = [];
 
   override onInit(): void {
-    void this.fetchSellers();
+    firstHomeLoad(this, FetchClosestSellersUseCase, this.#keep, (call) => this.fetchSellers(call));
   }
 
-  async fetchSellers(): Promise<void> {
-    await requestList(
-      this,
-      () => injector.get(FetchClosestSellersUseCase).call(),
-      (sellers) => {
-        this.sellers = sellers;
-      },
-    );
+  async fetchSellers(call = () => injector.get(FetchClosestSellersUseCase).call()): Promise<void> {
+    await requestList(this, call, this.#keep);
   }
+
+  #keep = (sellers: Seller[]): void => {
+    this.sellers = sellers;
+  };
 
   handleFavouriteButton = (sellerId: number): void => {
     if (flipFirstFavourite(this.sellers, sellerId)) this.update();

@@ -5,6 +5,7 @@ import { FetchHomeAddsUseCase } from "@/features/BaseFeature/domain/usecases/fet
 import { injector } from "@/injector/injector";
 import { Controller } from "@/platform/toolkit";
 import { requestList } from "@/presentation/bloc/list_request";
+import { firstHomeLoad } from "./home_early_answers";
 
 export class FetchHomeAddsController extends Controller {
   requestStatus = RequestStatus.initial;
@@ -12,7 +13,7 @@ export class FetchHomeAddsController extends Controller {
   #addsIndex = 0;
 
   override onInit(): void {
-    void this.fetchHomeAdds();
+    firstHomeLoad(this, FetchHomeAddsUseCase, this.#keep, (call) => this.fetchHomeAdds(call));
   }
 
   get addsIndex(): number {
@@ -24,13 +25,11 @@ export class FetchHomeAddsController extends Controller {
     this.update();
   }
 
-  async fetchHomeAdds(): Promise<void> {
-    await requestList(
-      this,
-      () => injector.get(FetchHomeAddsUseCase).call(),
-      (adds) => {
-        this.adds = adds;
-      },
-    );
+  async fetchHomeAdds(call = () => injector.get(FetchHomeAddsUseCase).call()): Promise<void> {
+    await requestList(this, call, this.#keep);
   }
+
+  #keep = (adds: Adds[]): void => {
+    this.adds = adds;
+  };
 }

@@ -6,6 +6,7 @@ import { injector } from "@/injector/injector";
 import { Controller, nav } from "@/platform/toolkit";
 import { lazyScreen } from "@/presentation/bloc/lazy_screen";
 import { requestList } from "@/presentation/bloc/list_request";
+import { firstHomeLoad } from "./home_early_answers";
 
 const majorScreen = lazyScreen(() =>
   import("@/features/BaseFeature/presentation/views/major_screen").then((module) => module.MajorScreen),
@@ -16,18 +17,16 @@ export class FetchMajorsController extends Controller {
   majors: Major[] = [];
 
   override onInit(): void {
-    void this.fetchMajors();
+    firstHomeLoad(this, FetchMajorsUseCase, this.#keep, (call) => this.fetchMajors(call));
   }
 
-  async fetchMajors(): Promise<void> {
-    await requestList(
-      this,
-      () => injector.get(FetchMajorsUseCase).call(),
-      (majors) => {
-        this.majors = majors;
-      },
-    );
+  async fetchMajors(call = () => injector.get(FetchMajorsUseCase).call()): Promise<void> {
+    await requestList(this, call, this.#keep);
   }
+
+  #keep = (majors: Major[]): void => {
+    this.majors = majors;
+  };
 
   onCardPressed(major: Major): void {
     nav.push(majorScreen.element({ major }));

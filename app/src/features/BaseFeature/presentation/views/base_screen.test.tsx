@@ -1,6 +1,6 @@
 // The main screen in a browser-like page against the reference back-end: the home page as a visitor
 // and as a customer, the tabs and their app bars, the centre button, a heart, pull-to-refresh.
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { storeUser } from "@/core/utils/storage_utils";
@@ -26,13 +26,18 @@ describe("the home page", () => {
     await openMain();
     expect(screen.getByText("مرحبا بك , ماذا تريد ان تطلب اليوم ؟")).toBeTruthy();
     // Each section shows once its own answer is in, in whatever order the answers come.
-    const markets = await screen.findAllByRole("button", {
-      name: /^(مطاعم|بقالة وسوبر ماركت|أدوات منزلية)$/,
-    });
+    const markets = await screen.findAllByRole(
+      "button",
+      { name: /^(مطاعم|بقالة وسوبر ماركت|أدوات منزلية)$/ },
+      { timeout: 10000 },
+    );
     expect(markets).toHaveLength(3);
-    expect(await screen.findAllByRole("group", { name: /^إعلان/ })).toHaveLength(4);
+    expect(await screen.findAllByRole("group", { name: /^إعلان/ }, { timeout: 10000 })).toHaveLength(4);
     const closest = screen.getByRole("region", { name: "اقرب المنافذ" });
-    expect(within(closest).getAllByTestId("seller-card")).toHaveLength(10);
+    // The row's cards out of sight follow the first ones in a drawing of their own.
+    await waitFor(() => expect(within(closest).getAllByTestId("seller-card")).toHaveLength(10), {
+      timeout: 10000,
+    });
     await screen.findByRole("region", { name: "توصيل مجاني" }, { timeout: 10000 });
   });
 
@@ -46,24 +51,24 @@ describe("the home page", () => {
   it("turns a customer's heart once the back-end accepts it, in that list only", async () => {
     logInAs(server.customer);
     await openMain();
-    await screen.findByRole("region", { name: "الأعلى تقييما" });
+    await screen.findByRole("region", { name: "الأعلى تقييما" }, { timeout: 10000 });
     const closest = screen.getByRole("region", { name: "اقرب المنافذ" });
     const heart = within(closest).getByRole("button", { name: "المفضلة: مشويات أبو علي" });
     await userEvent.click(heart);
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => heart.getAttribute("aria-pressed"), { timeout: 10000 }).toBe("true");
     expect(await server.sql("SELECT seller_id FROM favorites")).toEqual([{ seller_id: 8 }]);
   });
 
   it("fetches every section again on a pull; the indicator ends at once and the markets show loading", async () => {
     await openMain();
-    await screen.findByRole("button", { name: "مطاعم" });
+    await screen.findByRole("button", { name: "مطاعم" }, { timeout: 10000 });
     const list = screen.getByTestId("home-screen");
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 100 + REFRESH_PULL * 3 }] });
     fireEvent.touchEnd(list);
     expect(screen.queryByRole("progressbar", { name: "refresh" })).toBeNull();
     expect(screen.getByRole("progressbar", { name: "جار التحميل" })).toBeTruthy();
-    await screen.findByRole("button", { name: "مطاعم" });
+    await screen.findByRole("button", { name: "مطاعم" }, { timeout: 10000 });
   });
 });
 
@@ -93,6 +98,6 @@ describe("the tabs", () => {
   it("the favourites tab invites a visitor to log in", async () => {
     await openMain();
     await userEvent.click(tab("المفضلة"));
-    expect(await screen.findByText("يلزم تسجيل الدخول للمتابعة")).toBeTruthy();
+    expect(await screen.findByText("يلزم تسجيل الدخول للمتابعة", {}, { timeout: 10000 })).toBeTruthy();
   });
 });

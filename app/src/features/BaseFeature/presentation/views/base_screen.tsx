@@ -11,6 +11,7 @@ import {
   walletTab,
 } from "@/features/BaseFeature/presentation/bloc/base_controller";
 import { baseEntityExample } from "@/features/BaseFeature/presentation/bloc/base_entity";
+import { askHomeEarly } from "@/features/BaseFeature/presentation/bloc/home_early_answers";
 import { appBarHome, appBarHomePictures } from "@/features/BaseFeature/presentation/widgets/app_bar_home";
 import { CardBaseLower } from "@/features/BaseFeature/presentation/widgets/card_base_lower";
 import { closestSellersIcon } from "@/features/BaseFeature/presentation/widgets/home_sellers";
@@ -18,8 +19,9 @@ import { openSideMenu } from "@/presentation/bloc/screen_routes";
 import { sellerCardPictures } from "@/presentation/widgets/cards/rest_card_details";
 import { preloadAssetImages } from "@/presentation/widgets/general/asset_image";
 
-// The pictures of the main screen's bars and first cards are fetched and decoded as soon as this
-// chunk arrives (the splash asks for it), not in the first frames after the splash.
+// The home page's answers and the pictures of the main screen's bars and first cards are fetched as
+// soon as this chunk arrives (the splash asks for it), not in the first frames after the splash.
+void askHomeEarly();
 preloadAssetImages([
   ...baseEntityExample.flatMap((tab) => [tab.activeIcon, tab.icon]).map((icon) => `assets/icons/${icon}`),
   `assets/icons/${closestSellersIcon}`,

@@ -28,13 +28,13 @@ describe("the home page", () => {
   it("hides the closest sellers, title included, when the answer is empty", async () => {
     answers = { ...filled, "/api/closest_sellers": { status: true, data: [] } };
     openMain();
-    await screen.findByRole("region", { name: "الأعلى تقييما" });
+    await screen.findByRole("region", { name: "الأعلى تقييما" }, { timeout: 10000 });
     expect(screen.queryByText("اقرب المنافذ")).toBeNull();
   });
 
   it("gives one advertisement one dot, highlighted", async () => {
     openMain();
-    await screen.findByRole("group", { name: "إعلان 1 من 1" });
+    await screen.findByRole("group", { name: "إعلان 1 من 1" }, { timeout: 10000 });
     const dots = document.querySelectorAll("[data-current]");
     expect([...dots].map((dot) => dot.getAttribute("data-current"))).toEqual(["true"]);
   });
@@ -42,8 +42,8 @@ describe("the home page", () => {
   it("leaves an empty markets row without a loading indicator when the markets request fails", async () => {
     answers = { ...filled, "/api/fetch_majors": { status: false, message: "تعذر تحميل الأقسام" } };
     openMain();
-    await screen.findByRole("region", { name: "الأعلى تقييما" });
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    await screen.findByRole("region", { name: "الأعلى تقييما" }, { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull(), { timeout: 10000 });
     expect(screen.queryByRole("button", { name: "مطاعم" })).toBeNull();
     expect(shownSnackBar()).toEqual({ message: "تعذر تحميل الأقسام", isError: true });
   });

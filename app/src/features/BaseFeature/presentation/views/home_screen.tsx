@@ -14,6 +14,7 @@ import { SliderAdds } from "@/features/BaseFeature/presentation/widgets/slider_a
 import { SliderCardMajor } from "@/features/BaseFeature/presentation/widgets/slider_card_major";
 import { SetSellerFavController } from "@/presentation/bloc/set_seller_fav_controller";
 import { AppColors } from "@/presentation/widgets/app_colors";
+import { ScrollColumn } from "@/presentation/widgets/general/scroll_column";
 
 const refresh = () =>
   refreshHomeSections({
@@ -27,24 +28,13 @@ export function HomeScreen() {
   useRegister(() => new SetSellerFavController());
   return (
     <RefreshIndicator onRefresh={refresh} color={AppColors.brandRed}>
-      <div
-        data-testid="home-screen"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: h(20),
-          paddingTop: h(12),
-        }}
-      >
+      <ScrollColumn data-testid="home-screen" gap={20} style={{ paddingTop: h(12) }}>
         <SliderCardMajor />
         <SliderAdds />
         <ClosestSellers />
         <HomeContentWidget />
         <div aria-hidden style={{ height: h(100), flexShrink: 0 }} />
-      </div>
+      </ScrollColumn>
     </RefreshIndicator>
   );
 }

@@ -11,7 +11,8 @@ import { MajorCategoryContentWidget } from "@/features/BaseFeature/presentation/
 import { MajorCategorySliderAdds } from "@/features/BaseFeature/presentation/widgets/major_slider_adds";
 import { appBarDefault } from "@/presentation/widgets/appbars/app_bars";
 import { FeatureListCardSellerSmall } from "@/presentation/widgets/cards/seller_lists";
-import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+import { CentredLoading } from "@/presentation/widgets/general/loading_widget";
+import { ScrollColumn } from "@/presentation/widgets/general/scroll_column";
 
 export interface MajorCategorySellersScreenProps {
   majorCategoryId: number;
@@ -39,22 +40,10 @@ export function MajorCategorySellersScreen({ majorCategoryId, title }: MajorCate
         }}
       >
         <MajorCategorySliderAdds majorCategoryId={majorCategoryId} />
-        <div
-          ref={listRef}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-            gap: h(32),
-          }}
-        >
+        <ScrollColumn ref={listRef} gap={32}>
           <MajorCategoryContentWidget />
           {controller.requestStatus !== RequestStatus.done ? (
-            <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <LoadingWidget />
-            </div>
+            <CentredLoading />
           ) : (
             controller.sellers.length > 0 && (
               <FeatureListCardSellerSmall
@@ -64,7 +53,7 @@ export function MajorCategorySellersScreen({ majorCategoryId, title }: MajorCate
             )
           )}
           <div aria-hidden style={{ height: h(90), flexShrink: 0 }} />
-        </div>
+        </ScrollColumn>
       </main>
     </div>
   );

@@ -22,7 +22,8 @@ import { SheetSellerType } from "@/features/BaseFeature/presentation/widgets/maj
 import { MajorSliderAdds } from "@/features/BaseFeature/presentation/widgets/major_slider_adds";
 import { appBarDefault } from "@/presentation/widgets/appbars/app_bars";
 import { FeatureListCardSellerSmall } from "@/presentation/widgets/cards/seller_lists";
-import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+import { CentredLoading, LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+import { ScrollColumn } from "@/presentation/widgets/general/scroll_column";
 
 export function MajorScreen({ major }: { major: Major }) {
   const controller = useRegister(() => new FetchMajorSellersController(major.id));
@@ -79,19 +80,12 @@ export function MajorScreen({ major }: { major: Major }) {
         }}
       >
         <MajorSliderAdds majorId={major.id} />
-        <div
+        <ScrollColumn
           ref={listRef}
           data-testid="major-sellers-list"
           onScroll={movement.onScroll}
           onScrollEnd={movement.onScrollEnd}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-            gap: h(20),
-          }}
+          gap={20}
         >
           <FeatureSliderCardMajorCategory majorId={major.id} />
           {controller.requestStatus === RequestStatus.done ? (
@@ -100,25 +94,17 @@ export function MajorScreen({ major }: { major: Major }) {
               onFav={controller.handleFavouriteButton}
             />
           ) : (
-            <Centred />
+            <CentredLoading />
           )}
           {controller.isPaginating && <LoadingWidget />}
           <div aria-hidden style={{ height: h(120), flexShrink: 0 }} />
-        </div>
+        </ScrollColumn>
         <MajorActionBar
           height={controller.footerHeight}
           onSellerType={openSellerType}
           onSellerOrder={openSellerOrder}
         />
       </main>
-    </div>
-  );
-}
-
-function Centred() {
-  return (
-    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <LoadingWidget />
     </div>
   );
 }

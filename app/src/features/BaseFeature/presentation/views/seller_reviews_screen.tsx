@@ -12,16 +12,10 @@ import { dividerLine } from "@/features/BaseFeature/presentation/widgets/seller_
 import { ESH, h, useRegister } from "@/platform/toolkit";
 import { appBarDefault } from "@/presentation/widgets/appbars/app_bars";
 import { SectionHeading } from "@/presentation/widgets/cards/section_heading";
-import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
+import { CentredLoading } from "@/presentation/widgets/general/loading_widget";
 
 function Reviews({ controller }: { controller: FetchSellerReviewsController }) {
-  if (controller.requestStatus !== RequestStatus.done) {
-    return (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <LoadingWidget />
-      </div>
-    );
-  }
+  if (controller.requestStatus !== RequestStatus.done) return <CentredLoading />;
   return (
     <ul
       aria-label="التقيمات"

@@ -181,6 +181,8 @@ describe("the seller screen's menu", () => {
     await userEvent.click(within(card("عصير")).getByRole("button", { name: "أضف للسلة" }));
     const invitation = await screen.findByRole("dialog", { name: "يلزم تسجيل الدخول للمتابعة" });
     expect(within(invitation).getByRole("button", { name: "تسجيل الدخول" })).toBeTruthy();
+    // The invitation says it all: the refusal's snack bar does not cover its button.
+    expect(shownSnackBar()).toBeUndefined();
     expect(within(card("عصير")).getByRole("button", { name: "أضف للسلة" })).toBeTruthy();
     await userEvent.click(within(invitation).getByRole("button", { name: "تسجيل الدخول" }));
     expect(nav.entries().map((entry) => entry.kind)).toEqual(["screen", "screen"]);

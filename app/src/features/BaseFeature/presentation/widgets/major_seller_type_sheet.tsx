@@ -4,14 +4,14 @@
  * type is ticked. Opened again after the types failed to load, the sheet asks for them again.
  */
 import { useEffect, useState } from "react";
-import { nav, registry, type RouteId } from "@/platform/toolkit";
+import { registry, type RouteId } from "@/platform/toolkit";
 import { RequestStatus } from "@/core/utils/rquest_status";
 import { FetchSellerCategoriesFilterController } from "@/features/BaseFeature/presentation/bloc/major_sheet_controllers";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { ButtonDefault, ButtonVariants } from "@/presentation/widgets/buttons/button_default";
 import { ChoiceItem } from "@/presentation/widgets/choice/choice_item";
 import { DividerFilter } from "@/presentation/widgets/general/divider_filter";
-import { MajorSheetFrame, useSheetController } from "./major_sheet_frame";
+import { MajorSheetFrame, SheetSaveButton, useSheetController } from "./major_sheet_frame";
 
 export interface SheetSellerTypeProps {
   majorId: number;
@@ -37,15 +37,7 @@ export function SheetSellerType({ majorId, onApply, owner = null }: SheetSellerT
       choices={{ role: "group", label: "الأنواع الشائعة" }}
       buttons={
         <>
-          <ButtonDefault
-            title="حفظ"
-            active={chosen}
-            onTap={() => {
-              nav.back();
-              onApply([...controller.selectedIds]);
-            }}
-            {...ButtonVariants.halfWidth}
-          />
+          <SheetSaveButton active={chosen} onSave={() => onApply([...controller.selectedIds])} halfWidth />
           <ButtonDefault
             title="مسح الكل"
             active={chosen}

@@ -5,14 +5,38 @@
  * reopening the sheet shows the earlier choice for as long as that screen is open.
  */
 import { Children, Fragment, useState, type ReactNode } from "react";
-import { h, r, registry, useWatch, w, type Controller, type RouteId } from "@/platform/toolkit";
+import { h, nav, r, registry, useWatch, w, type Controller, type RouteId } from "@/platform/toolkit";
 import { AppColors } from "@/presentation/widgets/app_colors";
+import { ButtonDefault, ButtonVariants } from "@/presentation/widgets/buttons/button_default";
 import { SheetHeaderTitle, SheetLine } from "@/presentation/widgets/sheets/sheet_parts";
 
 export function useSheetController<T extends Controller>(owner: RouteId | null, factory: () => T): T {
   const [controller] = useState(() => registry.putInRoute(owner, factory));
   useWatch(controller);
   return controller;
+}
+
+/** "حفظ": closes the sheet, then hands the choice over; inactive (it does nothing) without one. */
+export function SheetSaveButton({
+  active,
+  onSave,
+  halfWidth = false,
+}: {
+  active: boolean;
+  onSave: () => void;
+  halfWidth?: boolean;
+}) {
+  return (
+    <ButtonDefault
+      title="حفظ"
+      active={active}
+      onTap={() => {
+        nav.back();
+        onSave();
+      }}
+      {...(halfWidth ? ButtonVariants.halfWidth : {})}
+    />
+  );
 }
 
 export interface MajorSheetFrameProps {

@@ -24,8 +24,11 @@ export interface MenuSectionsProps {
   bottomInset?: number;
 }
 
-/** Rows drawn beyond each edge of the view. */
-const overscan = 4;
+/**
+ * Rows drawn beyond each edge of the view: two (about 200 design points) stay ahead of a brisk
+ * fling, and every row more is one more card a tab tap has to draw before its section shows.
+ */
+const overscan = 2;
 const topSpace = 12;
 const rulerPoints = 100;
 

@@ -89,6 +89,18 @@ describe("the cart screen", () => {
     expect(summary()).toContain("سعر الطلبات24.0 ليرة");
   });
 
+  it("puts the count back when the server refuses a plus, keeping the summary", async () => {
+    const { new_added_cart_id: lineId } = await add({ item_id: server.catalogue.juiceId, count: 99 });
+    const cart = openCart();
+    const [line] = await lines();
+    fireEvent.click(within(line).getByRole("button", { name: "زيادة" }));
+    await cart.settled();
+    await expect.poll(() => shownSnackBar()).toEqual({ message: "حدث خطآ ما", isError: true });
+    expect(within(line).getByRole("group", { name: "الكمية في السلة" }).textContent).toBe("99");
+    expect(summary()).toContain("سعر الطلبات1188.0 ليرة");
+    expect(await serverCount(lineId)).toBe(99);
+  });
+
   it("turns to the empty panel when the last line is removed, whose button goes back", async () => {
     await add({ item_id: server.catalogue.juiceId, count: 1 });
     openCart();
