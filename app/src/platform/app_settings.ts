@@ -17,3 +17,8 @@ export function setApiBaseUrl(url: string): void {
 export function resetApiBaseUrl(): void {
   apiBase = defaultApiBaseUrl;
 }
+
+/** The Nominatim-compatible reverse geocoder; the reference server's by default. */
+export function geocoderUrl(): string {
+  return import.meta.env.VITE_GEOCODER_URL ?? "/geocode/reverse";
+}
