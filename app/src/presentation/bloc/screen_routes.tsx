@@ -8,7 +8,6 @@
 import type { ReactElement } from "react";
 import type { Category } from "@/features/BaseFeature/domain/entities/category";
 import type { Item } from "@/features/BaseFeature/domain/entities/item";
-import type { Major } from "@/features/BaseFeature/domain/entities/major";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import type { Order } from "@/features/OrdersFeature/domain/entities/order";
 import { nav } from "@/platform/toolkit";
@@ -49,7 +48,6 @@ export const screenRoutes = {
   comingSoon: onTop<[]>(),
   search: onTop<[]>(),
   searchResult: onTop<[word: string]>(),
-  major: onTop<[major: Major]>(),
   seller: onTop<[seller: Seller]>(),
   sellerInfo: onTop<[seller: Seller]>(),
   sellerReviews: onTop<[seller: Seller]>(),
@@ -73,7 +71,6 @@ export const openSideMenu = () => nav.push(screenRoutes.sideMenu.element());
 export const openComingSoonScreen = () => nav.push(screenRoutes.comingSoon.element());
 export const openSearchScreen = () => nav.push(screenRoutes.search.element());
 export const openSearchResultScreen = (word: string) => nav.push(screenRoutes.searchResult.element(word));
-export const openMajorScreen = (major: Major) => nav.push(screenRoutes.major.element(major));
 export const openSellerScreen = (seller: Seller) => nav.push(screenRoutes.seller.element(seller));
 export const openSellerInfoScreen = (seller: Seller) => nav.push(screenRoutes.sellerInfo.element(seller));
 export const openSellerReviewsScreen = (seller: Seller) =>
