@@ -1,7 +1,8 @@
 // The main screen's start, in Chromium with 4× CPU slowdown against the reference server on the seeded
 // demo data: the JavaScript a first visit downloads to show the home page (gzip), and the time from
-// the end of the splash to the home page's first seller card and to its last one, beside the time a
-// static page needs to show one list of the same seller cards (same run, same browser, same pictures).
+// the end of the splash to the home page's first seller card and to the last one it draws (its rows
+// draw only the cards near their view), beside the time a static page needs to show one list of the
+// same seller cards, all of them (same run, same browser, same pictures).
 // BENCH_PROFILE=<file.cpuprofile> saves the CPU profile of the first app visit (open it in DevTools).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -22,12 +23,16 @@ const dir = mkdtempSync(join(tmpdir(), "velto-bench-"));
 const server = await buildServer({ dbFile: join(dir, "velto.db"), appDir: dist });
 const origin = await server.listen({ host: "127.0.0.1", port: 0 });
 
-type Marks = Record<"splashStart" | "splashEnd" | "firstCard" | "lastCard", number>;
+type Marks = Record<"splashStart" | "splashEnd" | "firstCard" | "lastCard" | "cards" | "changed", number>;
+
+/** How long the number of seller cards must stay the same before the page counts as drawn. */
+const settleMs = 2000;
 
 // Marks, on the page's own clock, when the splash comes and leaves and when the first seller card and
-// the `cards`th one are in a frame. A script text, so the page runs it as written.
-const watchMarks = (cards: number) => `
-  const marks = (window.benchMarks = {});
+// the latest new one are in a frame, with the number of cards drawn. A script text, so the page runs
+// it as written.
+const watchMarks = `
+  const marks = (window.benchMarks = { cards: 0 });
   const inFrame = (name) => {
     marks[name] = -1;
     requestAnimationFrame(() => (marks[name] = performance.now()));
@@ -37,25 +42,32 @@ const watchMarks = (cards: number) => `
     if (splash) marks.splashStart ??= performance.now();
     else if (marks.splashStart && marks.splashEnd === undefined) marks.splashEnd = performance.now();
     const shown = document.querySelectorAll('[data-testid="seller-card"]').length;
-    if (marks.firstCard === undefined && shown > 0) inFrame("firstCard");
-    if (marks.lastCard === undefined && shown >= ${cards}) inFrame("lastCard");
+    if (shown <= marks.cards) return;
+    marks.cards = shown;
+    marks.changed = performance.now();
+    if (marks.firstCard === undefined) inFrame("firstCard");
+    inFrame("lastCard");
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function slowPage(browser: Browser, cards: number): Promise<{ page: Page; cdp: CDPSession }> {
+async function slowPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ar-AE" });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.addInitScript({ content: watchMarks(cards) });
+  await page.addInitScript({ content: watchMarks });
   return { page, cdp };
 }
 
+/** The marks once the number of seller cards has stood still for `settleMs`. */
 async function marks(page: Page): Promise<Marks> {
   await page.waitForFunction(
-    () => ((window as unknown as { benchMarks: Marks }).benchMarks.lastCard ?? -1) > 0,
-    undefined,
-    { timeout: 15_000 },
+    (settle) => {
+      const { lastCard, changed } = (window as unknown as { benchMarks: Marks }).benchMarks;
+      return (lastCard ?? -1) > 0 && performance.now() - changed > settle;
+    },
+    settleMs,
+    { timeout: 20_000 },
   );
   return page.evaluate(() => (window as unknown as { benchMarks: Marks }).benchMarks);
 }
@@ -64,12 +76,13 @@ interface AppVisit {
   splashMs: number;
   firstMs: number;
   lastMs: number;
+  cards: number;
   scripts: string[];
 }
 
 /** One visit of the app on a fresh profile; the JavaScript files it fetched until its last card. */
-async function appRun(browser: Browser, cards: number, profile?: string): Promise<AppVisit> {
-  const { page, cdp } = await slowPage(browser, cards);
+async function appRun(browser: Browser, profile?: string): Promise<AppVisit> {
+  const { page, cdp } = await slowPage(browser);
   const scripts: string[] = [];
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
@@ -81,7 +94,7 @@ async function appRun(browser: Browser, cards: number, profile?: string): Promis
     await cdp.send("Profiler.start");
   }
   await page.goto(origin);
-  const { splashStart, splashEnd, firstCard, lastCard } = await marks(page);
+  const { splashStart, splashEnd, firstCard, lastCard, cards } = await marks(page);
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send("Profiler.stop")).profile));
   const loaded = [...scripts];
   await page.context().close();
@@ -89,6 +102,7 @@ async function appRun(browser: Browser, cards: number, profile?: string): Promis
     splashMs: splashEnd - splashStart,
     firstMs: firstCard - splashEnd,
     lastMs: lastCard - splashEnd,
+    cards,
     scripts: loaded,
   };
 }
@@ -119,8 +133,8 @@ async function staticPage(): Promise<{ html: string; cards: number }> {
   return { html, cards: sellers.length };
 }
 
-async function staticRun(browser: Browser, html: string, cards: number): Promise<Marks> {
-  const { page } = await slowPage(browser, cards);
+async function staticRun(browser: Browser, html: string): Promise<Marks> {
+  const { page } = await slowPage(browser);
   await page.route(`${origin}/static-list`, (route) =>
     route.fulfill({ body: html, contentType: "text/html" }),
   );
@@ -140,13 +154,15 @@ try {
   const app: Record<"splash" | "first" | "last", number[]> = { splash: [], first: [], last: [] };
   const still: Record<"first" | "last", number[]> = { first: [], last: [] };
   let scripts: string[] = [];
+  const drawn = new Set<number>();
   for (let run = 0; run < runs; run++) {
-    const visit = await appRun(browser, cards, run === 0 ? profileFile : undefined);
+    const visit = await appRun(browser, run === 0 ? profileFile : undefined);
+    drawn.add(visit.cards);
     app.splash.push(visit.splashMs);
     app.first.push(visit.firstMs);
     app.last.push(visit.lastMs);
     scripts = visit.scripts;
-    const shown = await staticRun(browser, html, cards);
+    const shown = await staticRun(browser, html);
     still.first.push(shown.firstCard);
     still.last.push(shown.lastCard);
   }
@@ -160,14 +176,16 @@ try {
     console.log(
       `  ${label.padEnd(44)} ${median(times).toFixed(0).padStart(5)} ms   (${times.map((t) => t.toFixed(0)).join(", ")})`,
     );
-  console.log(`Chromium, ${cpuSlowdown}× CPU slowdown, median of ${runs} runs, ${cards} seller cards:`);
+  console.log(
+    `Chromium, ${cpuSlowdown}× CPU slowdown, median of ${runs} runs, ${cards} sellers on the home page:`,
+  );
   // The main screen is drawn while the splash still shows: what that drawing adds to the splash's
   // three seconds stands here, not in the times after it.
   line("app: splash on screen (3000 by design)", app.splash);
   line("app: end of splash → first seller card", app.first);
   line("static list page: start → first card", still.first);
   console.log(`  ratio ${(median(app.first) / median(still.first)).toFixed(2)}×   (aim ≤ 1.20×)`);
-  line(`app: end of splash → all ${cards} cards`, app.last);
+  line(`app: end of splash → all ${[...drawn].join(" or ")} cards drawn`, app.last);
   line(`static list page: start → all ${cards} cards`, still.last);
   console.log(`  ratio ${(median(app.last) / median(still.last)).toFixed(2)}×`);
   if (profileFile) console.log(`CPU profile of the first app visit: ${profileFile}`);

@@ -2,7 +2,7 @@
 // slowdown against the reference server: the DOM nodes while the whole menu scrolls from top to
 // bottom, the longest task of that scroll, and the time from a tab tap to the painted section; beside
 // a plain page that draws the same 500 rows at once, without virtualisation (same run, same browser).
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright";
@@ -17,6 +17,11 @@ const cpuSlowdown = 4;
 /** Pixels the list moves each frame: a brisk fling through the whole menu. */
 const scrollStep = 80;
 const tabTaps = Number(process.env.BENCH_TAB_TAPS ?? 6);
+/**
+ * With a file name, the app's scroll and tab taps are also recorded there as a Chromium trace (open it
+ * in DevTools' Performance panel): where the time goes, script, style, layout and paint.
+ */
+const traceFile = process.env.BENCH_MENU_TRACE;
 
 const dist = builtApp();
 const dir = mkdtempSync(join(tmpdir(), "velto-bench-menu-"));
@@ -38,6 +43,28 @@ async function slowPage(browser: Browser): Promise<Page> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   await page.addInitScript({ content: watchTasks });
   return page;
+}
+
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-v8.cpu_profiler",
+  "v8.execute",
+  "blink.user_timing",
+  "loading",
+];
+
+/** Runs `work`, recorded as a trace into `traceFile` when one is named. */
+async function traced<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  if (!traceFile) return work();
+  const browser = page.context().browser();
+  if (!browser) return work();
+  await browser.startTracing(page, { path: traceFile, categories: traceCategories });
+  const result = await work();
+  await browser.stopTracing();
+  console.log(`Trace of the app's run: ${traceFile}`);
+  return result;
 }
 
 interface Figures {
@@ -135,11 +162,13 @@ async function appRun(browser: Browser): Promise<Figures> {
   const list = page.getByTestId("menu-sections");
   await list.getByRole("heading").first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);
-  const figures = await measure(page, {
-    list: '[data-testid="menu-sections"]',
-    screen: '[data-testid="seller-screen"]',
-    tab: '[data-testid="seller-screen"] [role="tab"]',
-  });
+  const figures = await traced(page, () =>
+    measure(page, {
+      list: '[data-testid="menu-sections"]',
+      screen: '[data-testid="seller-screen"]',
+      tab: '[data-testid="seller-screen"] [role="tab"]',
+    }),
+  );
   // The home page stays mounted under the seller's screen and counts in the document's nodes.
   const homeNodes = (await page.evaluate(
     `document.querySelector('[data-testid="base-screen"]')?.getElementsByTagName("*").length ?? 0`,
@@ -162,13 +191,28 @@ async function plainPage(): Promise<string> {
   });
   const menu = ((await answer.json()) as { data: MenuJson[] }).data;
   const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  // The app's item card element for element, with its looks written in place: the tap button under
+  // the face, the picture in its fixed rounded box, the clamped description, the old price struck
+  // out beside the new one, and the add control with its icon.
+  const basket = readdirSync(join(dist, "assets")).find((name) => /^add_to_basket-.*\.svg$/.test(name));
+  const price = (value: number) => `${value.toFixed(1)} ليرة`;
   const card = (item: MenuJson["items"][number]) =>
-    `<li style="height:94px;display:flex;gap:10px;border-radius:12px;box-shadow:0 2px 10px #0002;margin-bottom:12px">` +
-    `<img src="${item.image[0] ?? ""}" loading="lazy" alt="" style="width:122px;height:94px;object-fit:cover;border-radius:12px">` +
-    `<div style="flex:1;display:flex;flex-direction:column;justify-content:space-between;padding:6px 0">` +
-    `<b>${escape(item.title)}</b><span style="font-size:10px">${escape(item.description)}</span>` +
-    `<div style="display:flex;gap:6px"><span>${item.price - item.discount} ليرة</span>` +
-    `<button type="button" style="margin-inline-start:auto">أضف للسلة</button></div></div></li>`;
+    `<li style="position:relative;height:94px;border-radius:12px;background:#fff;box-shadow:0 2px 10px rgba(37,40,43,.08);margin-bottom:12px">` +
+    `<button type="button" aria-label="${escape(item.title)}" style="position:absolute;inset:0;border:0;background:none;border-radius:12px"></button>` +
+    `<div style="position:relative;pointer-events:none;height:100%"><div style="display:flex;height:100%;gap:10px">` +
+    `<div style="width:122px;height:94px;flex-shrink:0;border-radius:12px;overflow:hidden;background:#f2f2f3">` +
+    `<img src="${item.image[0] ?? ""}" loading="lazy" decoding="async" alt="" style="display:block;width:122px;height:94px;object-fit:cover"></div>` +
+    `<div style="flex:1;min-width:0;display:flex;flex-direction:column;justify-content:space-between;padding:6px 8px 6px 0">` +
+    `<span style="display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font-size:13px;font-weight:bold">${escape(item.title)}</span>` +
+    `<span style="max-width:180px;font-size:10px;color:#6b6e76;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden">${escape(item.description)}</span>` +
+    `<div style="display:flex;align-items:center;gap:6px">` +
+    (item.discount !== 0
+      ? `<s style="white-space:nowrap;font-size:11px;color:#6b6e76">${price(item.price)}</s>`
+      : "") +
+    `<span style="white-space:nowrap;font-size:13px;font-weight:bold">${price(item.price - item.discount)}</span>` +
+    `<div style="pointer-events:auto;margin-inline-start:auto"><button type="button" style="display:flex;align-items:center;gap:4px;border:0;padding:0;background:none;color:#ff5757;font-size:12px;white-space:nowrap">` +
+    `<img src="/assets/${basket ?? ""}" alt="" style="display:block;height:16px">أضف للسلة</button></div>` +
+    `</div></div></div></div></li>`;
   const sections = menu
     .map(
       (category, index) =>

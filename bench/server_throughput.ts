@@ -8,6 +8,7 @@
 import { copyFileSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { demoSellers } from "../server/src/catalogue/seed_facts.js";
 import { benchDatabase, type BenchDatabase } from "./bench_database.js";
 import { browserEncoding, connections, median, run, type Figures, type Load } from "./load.js";
@@ -44,6 +45,24 @@ const bareServer = async () => {
   servers.push(server);
   return server;
 };
+
+/**
+ * What a phone downloads for the home page's closest sellers at the demo point, beside the same answer
+ * compressed whole (brotli at the level of the compression plugin and at the kept answers' level, gzip).
+ */
+function noteAnswerSize(target: Target, sent: Response, plain: Buffer): void {
+  const brotli = (quality: number) =>
+    brotliCompressSync(plain, { params: { [constants.BROTLI_PARAM_QUALITY]: quality } }).length;
+  const whole = `whole answer: brotli 1 ${brotli(1)} B, brotli 5 ${brotli(5)} B, gzip 6 ${gzipSync(plain).length} B`;
+  const size = sent.headers.get("content-length") ?? "?";
+  console.log(`    ${size} bytes sent for ${plain.length} plain; ${whole}`);
+  noteFigure({
+    figure: `${target.short}, answer at the demo point`,
+    value: `${size} B ${sent.headers.get("content-encoding") ?? "uncompressed"}`,
+    baseline: whole,
+    goal: "close to whole-answer compression (information)",
+  });
+}
 
 try {
   const demo = await benchDatabase(join(dir, "demo.db"), 0, customers);
@@ -105,12 +124,14 @@ try {
         variation.kind === "position" ? { lat: "30.967", lon: "31.167" } : target.load.body,
       ),
     });
-    const bytes = (await answer.arrayBuffer()).byteLength;
+    const read = Buffer.from(await answer.arrayBuffer());
+    const bytes = read.length;
     console.log(
       `  ${target.name}: answers ${answer.status}, ${answer.headers.get("content-encoding") ?? "uncompressed"}` +
         `${answer.headers.get("content-length") ? `, ${answer.headers.get("content-length")} bytes sent` : ""}` +
         ` (${bytes} bytes read)`,
     );
+    if (variation.kind === "position") noteAnswerSize(target, answer, read);
     await run(target.load, 1);
   }
   const measured: Figures[][] = targets.map(() => []);

@@ -20,6 +20,11 @@ async function openHome(page: Page) {
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
 }
 
+/** Whether the card after the one holding the focus is drawn. */
+const nextCardDrawn = () =>
+  (document.activeElement?.closest('[data-testid="seller-card"]')?.parentElement?.nextElementSibling ??
+    null) !== null;
+
 const section = (page: Page, title: string) => page.getByRole("region", { name: title, exact: true });
 
 test.describe("a visitor", () => {
@@ -36,7 +41,8 @@ test.describe("a visitor", () => {
     }
     await expect(page.getByRole("group", { name: /^إعلان \d من 4$/ })).toHaveCount(4);
     const closest = section(page, "اقرب المنافذ");
-    await expect(closest.getByTestId("seller-card")).toHaveCount(10);
+    // A row draws the cards near its view: the two a phone shows and the next one.
+    await expect(closest.getByTestId("seller-card")).toHaveCount(3);
     await expect(closest.getByRole("button", { name: "مشويات أبو علي", exact: true })).toBeVisible();
     for (const title of ["الأعلى تقييما", "عروض وخصومات", "جديد في فيلتو", "توصيل مجاني"]) {
       await expect(section(page, title).getByTestId("seller-card").first()).toBeAttached();
@@ -46,6 +52,53 @@ test.describe("a visitor", () => {
 
     await section(page, "الأعلى تقييما").scrollIntoViewIfNeeded();
     await checkScreen(page, testInfo, "home, sections");
+  });
+
+  test("walks a row of sellers by keyboard and by swiping, each card drawn as it comes near", async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    const closest = section(page, "اقرب المنافذ");
+    const cards = closest.getByTestId("seller-card");
+    await expect(cards).toHaveCount(3);
+    const row = closest.locator(".velto-lazy-row");
+    const rowLength = () => row.evaluate((element) => element.scrollWidth);
+    const fullLength = await rowLength();
+
+    // Tab from card to card: the browser scrolls each into view, and the one after it is there in time.
+    const opener = (name: string) => closest.getByRole("button", { name, exact: true });
+    await opener("مشويات أبو علي").focus();
+    const names: string[] = [];
+    for (let stop = 0; stop < 40; stop++) {
+      const focused = await page.evaluate(() => ({
+        name: document.activeElement?.getAttribute("aria-label") ?? "",
+        inRow: document.activeElement?.closest('[aria-label="اقرب المنافذ"]') !== null,
+      }));
+      if (!focused.inRow) break;
+      if (!focused.name.startsWith("المفضلة")) {
+        names.push(focused.name);
+        await expect(opener(focused.name)).toBeInViewport();
+        if (names.length < 10) await expect.poll(() => page.evaluate(nextCardDrawn)).toBe(true);
+      }
+      await page.keyboard.press("Tab");
+    }
+    expect(names).toHaveLength(10);
+    expect(new Set(names).size).toBe(10);
+    expect(names[0]).toBe("مشويات أبو علي");
+    await expect(cards).not.toHaveCount(10);
+    await checkScreen(page, testInfo, "closest sellers, last card by keyboard");
+
+    // A swipe back to the start draws the first cards again and lets the far ones go; nothing moves.
+    // The card holding the focus stays drawn wherever the row goes.
+    await row.evaluate((element) => element.scrollTo({ left: 0 }));
+    await expect(opener(names[0])).toBeInViewport();
+    await expect(opener(names[9])).toHaveCount(0);
+    await opener(names[1]).focus();
+    await row.evaluate((element) => element.scrollTo({ left: -element.scrollWidth }));
+    await expect(opener(names[9])).toBeInViewport();
+    await expect(opener(names[0])).toHaveCount(0);
+    await expect(opener(names[1])).toBeFocused();
+    expect(await rowLength()).toBe(fullLength);
   });
 
   test("is told a closed or unavailable seller's state and may still enter or go back", async ({

@@ -7,6 +7,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "../support/fixtures";
 import { call, menuItemId, newCustomer, serverCart } from "../support/protocol_calls";
+import { sellerInRow } from "../support/home_rows";
 import { checkScreen } from "../support/screen_check";
 import { firstRunDone, loggedIn, seedStorage } from "../support/stored_state";
 
@@ -18,10 +19,7 @@ const otherSellerText =
 async function openSellerFromHome(page: Page, name: string) {
   await page.goto("/");
   await expect(page.getByTestId("base-screen")).toBeVisible({ timeout: 10000 });
-  await page
-    .getByRole("region", { name: "اقرب المنافذ", exact: true })
-    .getByRole("button", { name, exact: true })
-    .click();
+  await (await sellerInRow(page, "اقرب المنافذ", name)).click();
   await expect(page.getByTestId("seller-screen")).toBeVisible({ timeout: 10000 });
 }
 

@@ -119,7 +119,8 @@ test.describe("a visitor", () => {
     await region(market, "التصنيفات").getByRole("button", { name: "برجر" }).click();
     const category = page.getByTestId("major-category-screen");
     await expect(category.getByRole("banner")).toHaveText(/برجر/);
-    await expect(region(category, "الأكثر طلبا في برجر").getByTestId("seller-card")).toHaveCount(5);
+    // Of the slider's five sellers, those near its view are drawn: two in sight and the next one.
+    await expect(region(category, "الأكثر طلبا في برجر").getByTestId("seller-card")).toHaveCount(3);
     await expect(region(category, "كل المنافذ").getByTestId("seller-card")).toHaveCount(5);
     const categoryAdds = region(category, "العروض");
     await swipeAdds(categoryAdds);

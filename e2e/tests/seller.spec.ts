@@ -5,6 +5,7 @@
 // sub-categories; a visitor who adds is invited to log in.
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { test, expect } from "../support/fixtures";
+import { sellerInRow } from "../support/home_rows";
 import { newCustomer, serverCart } from "../support/protocol_calls";
 import { checkScreen } from "../support/screen_check";
 import { firstRunDone, loggedIn, seedStorage } from "../support/stored_state";
@@ -27,11 +28,7 @@ async function openHome(page: Page) {
 
 /** Taps a seller card of a home page section. */
 async function openSeller(page: Page, sectionTitle: string, name: string) {
-  const card = page
-    .getByRole("region", { name: sectionTitle, exact: true })
-    .getByRole("button", { name, exact: true })
-    .first();
-  await card.scrollIntoViewIfNeeded();
+  const card = await sellerInRow(page, sectionTitle, name);
   await card.click();
   const seller = page.getByTestId("seller-screen");
   await expect(seller.getByTestId("header-seller")).toContainText(name, { timeout: 10000 });

@@ -1,8 +1,9 @@
 // The closest sellers of the home page and the map tab as answer bytes: the ten are chosen from the kept
 // positions, and each record is written from its kept JSON text with the three fields that depend on the
 // request (distance, favourite, out of range) put in. A kept text is also kept deflated once it was first
-// sent, so the answer goes out as gzip without compressing per request. Without a location the list is
-// the featured order.
+// sent, so the answer goes out as gzip without compressing per request: a record is two kept pieces
+// around its distance (the flags are written into the second, one kept text per value of the flags, so
+// that few deflated pieces make up an answer). Without a location the list is the featured order.
 import type { Db } from "#server/db/database.js";
 import { perDatabase } from "#server/db/per_database.js";
 import { DeflatedPiece, type Piece } from "#server/http/gzip_pieces.js";
@@ -17,11 +18,30 @@ import { deliveryZonesOf, type Zone } from "./zone_repository.js";
 
 export const closestCount = 10;
 
-/** A seller record's JSON text around the fields of the request, as JSON.stringify writes it, in UTF-8. */
-interface RecordText {
-  beforeDistance: DeflatedPiece;
-  beforeFavourite: DeflatedPiece;
-  afterRange: DeflatedPiece;
+/**
+ * A seller record's JSON text before and after its distance, as JSON.stringify writes it, in UTF-8: the
+ * opening first in the list or after a comma, the closing for each value of the favourite and range flags.
+ * Each is made when an answer first needs it.
+ */
+class RecordText {
+  readonly #pieces: (DeflatedPiece | undefined)[] = [];
+
+  constructor(
+    private readonly opening: string,
+    private readonly closing: [beforeFavourite: string, afterRange: string],
+  ) {}
+
+  open(first: boolean): DeflatedPiece {
+    const at = first ? 0 : 1;
+    return (this.#pieces[at] ??= piece(first ? this.opening : `,${this.opening}`));
+  }
+
+  close(favourite: number, outOfRange: number): DeflatedPiece {
+    const [beforeFavourite, afterRange] = this.closing;
+    return (this.#pieces[2 + 2 * favourite + outOfRange] ??= piece(
+      `${beforeFavourite}${favourite},"out_of_range":${outOfRange}${afterRange}`,
+    ));
+  }
 }
 
 interface KeptSellers {
@@ -43,20 +63,14 @@ function recordText(base: SellerBase): RecordText {
   const distanceAt = text.indexOf(distanceKey);
   const favouriteAt = text.lastIndexOf(favouriteKeys);
   if (distanceAt < 0 || favouriteAt < distanceAt) throw new Error(`seller ${base.json.id} has no such keys`);
-  return {
-    beforeDistance: piece(text.slice(0, distanceAt) + ',"distance":'),
-    beforeFavourite: piece(text.slice(distanceAt + distanceKey.length - 1, favouriteAt) + ',"is_favorite":'),
-    afterRange: piece(text.slice(favouriteAt + favouriteKeys.length - 1)),
-  };
+  return new RecordText(text.slice(0, distanceAt) + ',"distance":', [
+    text.slice(distanceAt + distanceKey.length - 1, favouriteAt) + ',"is_favorite":',
+    text.slice(favouriteAt + favouriteKeys.length - 1),
+  ]);
 }
 
 const listHead = new DeflatedPiece(okBody("[").subarray(0, -1));
 const listTail = piece("]}");
-const between = Buffer.from(",");
-/** The favourite and range flags with the key between them, for each of their four values. */
-const flagTexts = [0, 1].map((favourite) =>
-  [0, 1].map((outOfRange) => piece(`${favourite},"out_of_range":${outOfRange}`)),
-);
 
 export const closestSellers = perDatabase((db: Db) => {
   const cached = catalogueCache(db);
@@ -113,9 +127,11 @@ export const closestSellers = perDatabase((db: Db) => {
             }
           }
         }
-        if (at > 0) pieces.push(between);
-        pieces.push(text.beforeDistance, Buffer.from(`${distance}`, "latin1"), text.beforeFavourite);
-        pieces.push(flagTexts[favourite][outOfRange], text.afterRange);
+        pieces.push(
+          text.open(at === 0),
+          Buffer.from(`${distance}`, "latin1"),
+          text.close(favourite, outOfRange),
+        );
       });
       pieces.push(listTail);
       return pieces;

@@ -12,10 +12,8 @@ import { catalogueContext } from "./request_context.js";
 import { bodySchema } from "./schemas.js";
 import { showcaseRecords } from "./showcase_records.js";
 import { showcaseRepository } from "./showcase_repository.js";
-import { tryForms } from "./try_forms.js";
 
 const body = bodySchema({});
-const tryForm = process.env.VELTO_TRY_FORM ?? "spliced";
 
 export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames.auth], (routes) => {
   const showcase = showcaseRepository(routes.db);
@@ -55,7 +53,6 @@ export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames
     { schema: { body, response: answers(listOf(sellerSchema)) } },
     async (request, reply) => {
       const pieces = closest.pieces(catalogueContext(request));
-      if (tryForm !== "spliced") return tryForms(tryForm, request, reply, plainOfPieces(pieces));
       if (takesSplicedGzip(request)) return sendEncoded(reply, gzipOfPieces(pieces), "gzip");
       return sendBody(reply, plainOfPieces(pieces));
     },

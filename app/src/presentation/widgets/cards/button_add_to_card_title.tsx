@@ -4,11 +4,10 @@
  * `ButtonDelete` are the square buttons the cart screen uses too.
  */
 import { Minus, Plus, Trash2 } from "lucide-react";
-import { ESW, h, r, w } from "@/platform/toolkit";
 import { AppColors } from "@/presentation/widgets/app_colors";
-import { ButtonStatus, FW } from "@/presentation/widgets/enums";
+import { ButtonStatus } from "@/presentation/widgets/enums";
 import { AssetImage } from "@/presentation/widgets/general/asset_image";
-import { CustomText } from "@/presentation/widgets/general/custom_text";
+import "./item_cards.css";
 
 export interface CartCallbacks {
   onAddToCart: () => void;
@@ -26,30 +25,16 @@ export function ButtonAddToCardTitle({
 }: CartCallbacks & { count: number }) {
   if (count === 0) {
     return (
-      <button type="button" onClick={onAddToCart} style={{ ...plain, display: "flex", alignItems: "center" }}>
+      <button type="button" onClick={onAddToCart} className="velto-cart-add">
         <AssetImage name="assets/icons/add_to_basket.png" height={16} />
-        {ESW(4)}
-        <CustomText text="أضف للسلة" color={AppColors.brandRed} size={12} fw={FW.semibold} maxLines={1} />
+        أضف للسلة
       </button>
     );
   }
   return (
-    <div
-      role="group"
-      aria-label="الكمية في السلة"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: w(8),
-        padding: w(3),
-        border: `1px solid ${AppColors.softGrey}`,
-        borderRadius: r(8),
-      }}
-    >
+    <div role="group" aria-label="الكمية في السلة" className="velto-cart-counter">
       <ButtonCount onTap={onIncrease} active status={ButtonStatus.add} />
-      <bdi style={{ minWidth: w(14), textAlign: "center" }}>
-        <CustomText text={String(count)} color={AppColors.dark} size={13} fw={FW.bold} textAlign="center" />
-      </bdi>
+      <bdi className="velto-cart-count">{count}</bdi>
       {count > 1 ? (
         <ButtonCount onTap={onDecrease} active status={ButtonStatus.minus} />
       ) : (
@@ -58,28 +43,6 @@ export function ButtonAddToCardTitle({
     </div>
   );
 }
-
-const plain = {
-  border: "none",
-  padding: 0,
-  margin: 0,
-  background: "none",
-  cursor: "pointer",
-  font: "inherit",
-} as const;
-
-const square = (fill: string) =>
-  ({
-    ...plain,
-    width: w(24),
-    height: w(24),
-    borderRadius: r(6),
-    background: fill,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    flexShrink: 0,
-  }) as const;
 
 export interface ButtonCountProps {
   onTap: () => void;
@@ -94,17 +57,18 @@ export function ButtonCount({ onTap, active, status }: ButtonCountProps) {
       type="button"
       aria-label={status === ButtonStatus.add ? "زيادة" : "إنقاص"}
       onClick={onTap}
-      style={square(active ? AppColors.brandRed : AppColors.paleRed)}
+      className="velto-count-button"
+      data-quiet={active ? undefined : ""}
     >
-      <Glyph aria-hidden color={AppColors.white} style={{ width: w(14), height: w(14) }} />
+      <Glyph aria-hidden color={AppColors.white} />
     </button>
   );
 }
 
 export function ButtonDelete({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" aria-label="حذف" onClick={onTap} style={square(AppColors.palePink)}>
-      <Trash2 aria-hidden color={AppColors.brandRed} style={{ width: w(14), height: h(14) }} />
+    <button type="button" aria-label="حذف" onClick={onTap} className="velto-count-button" data-delete="">
+      <Trash2 aria-hidden color={AppColors.brandRed} />
     </button>
   );
 }

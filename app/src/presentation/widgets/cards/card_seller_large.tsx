@@ -2,6 +2,7 @@
  * CardSellerLarge: the seller card of the horizontal sliders, 233 × 215: the seller's picture above
  * its facts, and under the card the discount line when the seller has a discount.
  */
+import { memo } from "react";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { sellerAction } from "@/presentation/bloc/seller_action_controller";
 import { CardTapArea } from "./card_tap_area";
@@ -15,10 +16,11 @@ export interface CardSellerLargeProps {
   onFav: (sellerId: number) => void;
 }
 
-export function CardSellerLarge({ seller, onFav }: CardSellerLargeProps) {
+// A row redraws its few drawn cards as it scrolls; a card redraws only for its own seller.
+export const CardSellerLarge = memo(function CardSellerLarge({ seller, onFav }: CardSellerLargeProps) {
   const onHeart = useSellerHeart(seller, onFav);
   return (
-    <div data-testid="seller-card" className="velto-seller-large">
+    <div data-testid="seller-card">
       <CardTapArea label={seller.name ?? ""} onTap={() => sellerAction().onSellerTap(seller)} height={215}>
         <SellerPictureBlock
           seller={seller}
@@ -27,15 +29,11 @@ export function CardSellerLarge({ seller, onFav }: CardSellerLargeProps) {
           height={118}
           onHeart={onHeart}
         />
-        <div className="velto-seller-large-facts">
-          <RestCardDetails seller={seller} />
-        </div>
+        <RestCardDetails seller={seller} className="velto-seller-large-facts" />
       </CardTapArea>
       {(seller.discount ?? 0) > 0 && (
-        <div className="velto-seller-large-discount">
-          <DiscountLine active={seller.closed !== 1} />
-        </div>
+        <DiscountLine active={seller.closed !== 1} className="velto-seller-large-discount" />
       )}
     </div>
   );
-}
+});

@@ -29,10 +29,9 @@ export function CardSellerSmall({ seller, onFav }: CardSellerSmallProps) {
           logo
           onHeart={onHeart}
         />
-        <div className="velto-seller-small-facts">
-          <RestCardDetails seller={seller} />
+        <RestCardDetails seller={seller} className="velto-seller-small-facts">
           {(seller.discount ?? 0) > 0 && <DiscountLine active />}
-        </div>
+        </RestCardDetails>
       </div>
     </CardTapArea>
   );

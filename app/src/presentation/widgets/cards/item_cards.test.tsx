@@ -43,12 +43,9 @@ describe("CardItemSmall", () => {
   ])("%s", (_case, fields, struck, plain) => {
     render(<CardItemSmall item={item(fields)} {...callbacks()} />);
     const prices = screen.getAllByText(/ليرة$/);
-    expect(prices.filter((p) => p.style.textDecoration === "line-through").map((p) => p.textContent)).toEqual(
-      struck,
-    );
-    expect(prices.filter((p) => p.style.textDecoration !== "line-through").map((p) => p.textContent)).toEqual(
-      plain,
-    );
+    const isStruck = (price: HTMLElement) => price.tagName === "S";
+    expect(prices.filter(isStruck).map((p) => p.textContent)).toEqual(struck);
+    expect(prices.filter((p) => !isStruck(p)).map((p) => p.textContent)).toEqual(plain);
   });
 
   it("opens the item from anywhere on the card but the cart control", async () => {

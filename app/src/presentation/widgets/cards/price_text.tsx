@@ -1,19 +1,12 @@
 /** PriceText: a price with its fraction (15 → 15.0) and the currency word "ليرة", optionally struck out. */
 import { decimalText } from "@/core/utils/extensions";
-import { AppColors } from "@/presentation/widgets/app_colors";
-import { FW } from "@/presentation/widgets/enums";
-import { CustomText } from "@/presentation/widgets/general/custom_text";
-import { CardColors } from "./card_colors";
+import "./item_cards.css";
 
 export function PriceText({ price, lineThrough = false }: { price: number; lineThrough?: boolean }) {
-  return (
-    <CustomText
-      text={`${decimalText(price)} ليرة`}
-      color={lineThrough ? CardColors.detailText : AppColors.dark}
-      size={lineThrough ? 11 : 13}
-      fw={lineThrough ? FW.light : FW.bold}
-      lineThrough={lineThrough}
-      maxLines={1}
-    />
+  const text = `${decimalText(price)} ليرة`;
+  return lineThrough ? (
+    <s className="velto-price-old">{text}</s>
+  ) : (
+    <span className="velto-price">{text}</span>
   );
 }

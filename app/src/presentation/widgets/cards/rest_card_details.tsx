@@ -2,6 +2,7 @@
  * The facts under a seller's picture: `NameDetails` (name and rate), `DeliveryDetails` (fee and
  * time, each led by a brand-red icon) and the seller's tags (`SliderTag`).
  */
+import type { ReactNode } from "react";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { ButtonRate } from "@/presentation/widgets/buttons/badges";
@@ -20,10 +21,18 @@ export const sellerCardPictures: readonly string[] = [
   "assets/icons/discount.png",
 ];
 
-export function RestCardDetails({ seller }: { seller: Seller }) {
+export interface RestCardDetailsProps {
+  seller: Seller;
+  /** The card's own look of the facts column (its padding, spacing). */
+  className?: string;
+  /** A last row under the facts (the small card's discount line). */
+  children?: ReactNode;
+}
+
+export function RestCardDetails({ seller, className, children }: RestCardDetailsProps) {
   const notClosed = isNotClosed(seller);
   return (
-    <div className="velto-facts">
+    <div className={className ? `velto-facts ${className}` : "velto-facts"}>
       <NameDetails name={seller.name ?? ""} rate={seller.rate ?? 0} open={notClosed} />
       <DeliveryDetails
         deliveryFee={seller.deliveryFree}
@@ -33,6 +42,7 @@ export function RestCardDetails({ seller }: { seller: Seller }) {
         outOfZone={seller.outOfRange === 1}
       />
       <SliderTag tags={seller.tags ?? []} />
+      {children}
     </div>
   );
 }
@@ -40,16 +50,14 @@ export function RestCardDetails({ seller }: { seller: Seller }) {
 export function NameDetails({ name, rate, open }: { name: string; rate: number; open: boolean }) {
   return (
     <div className="velto-facts-name">
-      <div>
-        <CustomText
-          text={name}
-          color={open ? AppColors.dark : CardColors.closedName}
-          size={14}
-          fw={FW.bold}
-          maxLines={1}
-          overflow
-        />
-      </div>
+      <CustomText
+        text={name}
+        color={open ? AppColors.dark : CardColors.closedName}
+        size={14}
+        fw={FW.bold}
+        maxLines={1}
+        overflow
+      />
       <ButtonRate rating={rate} />
     </div>
   );
@@ -90,10 +98,10 @@ function DetailItem({ icon, text }: { icon: string; text: string }) {
 }
 
 /** The discount note: brand red when active, grey otherwise. */
-export function DiscountLine({ active }: { active: boolean }) {
+export function DiscountLine({ active, className }: { active: boolean; className?: string }) {
   const colour = active ? AppColors.brandRed : CardColors.discountInactive;
   return (
-    <div className="velto-facts-item">
+    <div className={className ? `velto-facts-item ${className}` : "velto-facts-item"}>
       <AssetImage name="assets/icons/discount.png" height={13} tint={active ? undefined : colour} />
       <CustomText
         text="خصم خاص علي بعض المنتجات"

@@ -9,7 +9,7 @@ import type { HomeContent } from "@/features/BaseFeature/domain/entities/home_co
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import { CardSellerLarge } from "./card_seller_large";
 import { CardSellerSmall } from "./card_seller_small";
-import { HorizontalList, VerticalList } from "./list_layouts";
+import { LazyHorizontalList, VerticalList } from "./list_layouts";
 import { SectionHeading } from "./section_heading";
 import "./cards.css";
 
@@ -24,21 +24,27 @@ export interface SliderCardSellerLargeProps {
   onFav: (sellerId: number) => void;
 }
 
-// A large card takes 233 of the row's 375 points: only the first two can be in sight when a row is
-// first drawn. The others follow in a drawing of their own, which gives way to the browser.
+/** A large card's width in design points: the row draws only the cards near its view. */
+const largeCardWidth = 233;
+
+// Only the first two cards can be in sight when a row is first drawn: the card beyond them follows
+// in a drawing of its own, which gives way to the browser (measured faster by the home bench).
 const cardsInSight = 2;
 
 export function SliderCardSellerLarge({ sellers, title, icon, onFav }: SliderCardSellerLargeProps) {
+  // A shorter list replacing a longer one is drawn at once: the lagging count never passes its end.
   const shown = useDeferredValue(sellers.length, Math.min(cardsInSight, sellers.length));
   if (sellers.length === 0) return null;
   return (
     <section aria-label={title} className="velto-list-section">
       <SectionHeading title={title} icon={icon} />
-      <HorizontalList height={235}>
-        {sellers.slice(0, shown).map((seller, index) => (
-          <CardSellerLarge key={sellerKey(seller, index)} seller={seller} onFav={onFav} />
-        ))}
-      </HorizontalList>
+      <LazyHorizontalList
+        count={Math.min(shown, sellers.length)}
+        itemWidth={largeCardWidth}
+        height={235}
+        itemKey={(index) => sellerKey(sellers[index], index)}
+        renderItem={(index) => <CardSellerLarge seller={sellers[index]} onFav={onFav} />}
+      />
     </section>
   );
 }

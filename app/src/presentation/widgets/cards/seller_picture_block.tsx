@@ -11,7 +11,6 @@ import { ButtonNew } from "@/presentation/widgets/buttons/badges";
 import { FW } from "@/presentation/widgets/enums";
 import { CustomText } from "@/presentation/widgets/general/custom_text";
 import { ImageNetwork } from "@/presentation/widgets/general/image_network";
-import { CardControl } from "./card_tap_area";
 import { isSellerOpen, notOpenText } from "./seller_state";
 import "./cards.css";
 
@@ -36,13 +35,11 @@ export function SellerPictureBlock({
   const open = isSellerOpen(seller);
   return (
     <div
-      className="velto-picture-block"
+      className={logo ? "velto-picture-block velto-picture-logo" : "velto-picture-block"}
       style={{ width: typeof width === "number" ? w(width) : width, height: h(height) }}
     >
       {logo ? (
-        <div className="velto-picture-logo">
-          <ImageNetwork url={picture} width={height - 16} height={height - 16} />
-        </div>
+        <ImageNetwork url={picture} width={height - 16} height={height - 16} />
       ) : (
         <ImageNetwork url={picture} width="100%" height="100%" />
       )}
@@ -52,9 +49,7 @@ export function SellerPictureBlock({
         </div>
       )}
       <div className="velto-picture-top">
-        <CardControl>
-          <HeartButton favourite={seller.isFavorite === 1} sellerName={seller.name ?? ""} onTap={onHeart} />
-        </CardControl>
+        <HeartButton favourite={seller.isFavorite === 1} sellerName={seller.name ?? ""} onTap={onHeart} />
         {seller.isNew === 1 && <ButtonNew />}
       </div>
     </div>

@@ -13,9 +13,7 @@ export function SliderTag({ tags }: { tags: Tag[] }) {
   return (
     <ul aria-label="التصنيفات" className="velto-tags">
       {tags.map((tag, index) => (
-        <li key={`${tag.id}-${index}`}>
-          <TagCategory title={tag.title} />
-        </li>
+        <TagCategory key={`${tag.id}-${index}`} title={tag.title} />
       ))}
     </ul>
   );
@@ -23,8 +21,8 @@ export function SliderTag({ tags }: { tags: Tag[] }) {
 
 export function TagCategory({ title }: { title: string }) {
   return (
-    <span className="velto-tag">
+    <li className="velto-tag">
       <CustomText text={title} color={AppColors.dark} size={10} fw={FW.light} maxLines={1} />
-    </span>
+    </li>
   );
 }

@@ -6,7 +6,8 @@
  * - plus and minus: the count moves by one at once and moves back when the change is refused;
  * - delete: the count stays until the back-end confirms the removal.
  * The cart sends the changes one after the other, so however fast the taps come, the counts on
- * screen end as the server holds them.
+ * screen end as the server holds them. While an item's own changes are on their way, the menu's
+ * following of the cart leaves that item's count to them.
  */
 import { RequestStatus } from "@/core/utils/rquest_status";
 import { isUserLogin } from "@/core/utils/storage_utils";
@@ -31,22 +32,27 @@ export function menuCartActions(
   const edit = async (section: number, index: number, by: number) => {
     const item = menu.itemAt(section, index);
     if (!item) return;
-    move(section, index, by);
-    await cart.editCartCount(item);
-    if (cart.editStatus !== RequestStatus.done) move(section, index, -by);
+    await menu.sending(item, async () => {
+      move(section, index, by);
+      await cart.editCartCount(item);
+      if (cart.editStatus !== RequestStatus.done) move(section, index, -by);
+    });
   };
   return {
     onAddToCart: async (section, index) => {
       const item = menu.itemAt(section, index);
       if (!item) return;
-      menu.increaseItemCount(section, index);
-      await cart.addToCart(item);
-      if (cart.addStatus === RequestStatus.done) {
-        menu.setCartIdToItem(section, cart.cart.newAddedCartId ?? 0, index);
-        return;
-      }
-      menu.deleteItemCount(section, index);
-      if (!isUserLogin()) onMustLogIn();
+      const added = await menu.sending(item, async () => {
+        menu.increaseItemCount(section, index);
+        await cart.addToCart(item);
+        if (cart.addStatus === RequestStatus.done) {
+          menu.setCartIdToItem(section, cart.cart.newAddedCartId ?? 0, index);
+          return true;
+        }
+        menu.deleteItemCount(section, index);
+        return false;
+      });
+      if (!added && !isUserLogin()) onMustLogIn();
     },
     onIncrease: (section, index) => edit(section, index, 1),
     onDecrease: (section, index) => edit(section, index, -1),

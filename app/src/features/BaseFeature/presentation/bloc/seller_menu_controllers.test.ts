@@ -1,11 +1,13 @@
 // The seller's menu and its in-cart counts against the reference back-end, with the real cart
 // controller: the menu as the back-end sends it, the four cart controls and their undo on a refusal,
-// a visitor's add, the one-seller rule and a burst of taps.
+// a visitor's add, the one-seller rule and a burst of taps; the counts following changes of the cart
+// made elsewhere (the cart screen's road).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestStatus } from "@/core/utils/rquest_status";
 import { logout } from "@/core/utils/storage_utils";
 import { CartController } from "@/presentation/bloc/cart_controller";
 import { GetCoordinatesController } from "@/presentation/bloc/get_coordinates_controller";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import { closeSnackBar, registry, type ControllerClass } from "@/platform/toolkit";
 import { referenceBackEnd } from "@/testing/reference_server";
 import { shownSnackBar } from "@/testing/shown_snack_bar";
@@ -27,10 +29,15 @@ const registered = [
 const burger = 0;
 const juice = 1;
 
+/** Ends of the menus' following of the cart, as the screen ends it when it leaves. */
+const following: (() => void)[] = [];
+
+/** The menu as its screen holds it: fetched, following the market's cart. */
 async function openMenu(sellerId = server.catalogue.sellerId) {
   const cart = registry.put(new CartController(server.catalogue.majorId));
   const menu = registry.put(new FetchSellerCategoriesController(sellerId));
   expect(menu.requestStatus).toBe(RequestStatus.loading);
+  following.push(menu.followCart(cart));
   await vi.waitFor(() => expect(menu.requestStatus).toBe(RequestStatus.done));
   await cart.settled();
   const mustLogIn = vi.fn();
@@ -76,6 +83,7 @@ const serverLines = async () =>
 beforeEach(() => logInAs(server.customer));
 
 afterEach(async () => {
+  following.splice(0).forEach((end) => end());
   for (const cls of registered) registry.delete(cls as ControllerClass<unknown>);
   closeSnackBar();
   await server.sql("DELETE FROM carts WHERE user_id = ?", server.customer.id);
@@ -254,5 +262,87 @@ describe("the cart controls of the menu", () => {
     ]);
     expect(menu.itemAt(0, juice)?.count).toBe(0);
     expect(await serverLines()).toEqual({ [server.catalogue.otherSellerItemId]: 1 });
+  });
+});
+
+describe("the menu's counts after the cart changed elsewhere", () => {
+  /** The cart's line of the test burger, as the cart screen holds it. */
+  const burgerLine = (cart: CartController): Item => {
+    const line = cart.cart.items?.find((item) => item.id === server.catalogue.burgerId);
+    if (!line) throw new Error("the cart holds no burger");
+    return line;
+  };
+  const changes: {
+    name: string;
+    change: (cart: CartController) => Promise<void>;
+    count: number;
+    lineKept: boolean;
+  }[] = [
+    {
+      name: "plus on the cart screen",
+      change: (cart) => cart.changeCount(burgerLine(cart), 1),
+      count: 3,
+      lineKept: true,
+    },
+    {
+      name: "minus on the cart screen",
+      change: (cart) => cart.changeCount(burgerLine(cart), -1),
+      count: 1,
+      lineKept: true,
+    },
+    {
+      name: "delete on the cart screen",
+      change: (cart) => cart.deleteCartCount(burgerLine(cart)),
+      count: 0,
+      lineKept: false,
+    },
+    {
+      name: "the cart fetched again after the server's count moved",
+      change: async (cart) => {
+        await server.sql("UPDATE cart_lines SET count = 5");
+        await cart.fetchMyCart();
+      },
+      count: 5,
+      lineKept: true,
+    },
+  ];
+
+  it.each(changes)(
+    "$name: the menu shows the server's count, and its next tap sends one more",
+    async ({ change, count, lineKept }) => {
+      const line = await putInCart(server.catalogue.burgerId, 2);
+      const { menu, cart, actions } = await openMenu();
+      const item = menu.itemAt(0, burger);
+      await change(cart);
+      expect([item?.count, item?.cartItemId]).toEqual([count, lineKept ? line : 0]);
+      expect(await serverLines()).toEqual(count === 0 ? {} : { [server.catalogue.burgerId]: count });
+      await (count === 0 ? actions.onAddToCart(0, burger) : actions.onIncrease(0, burger));
+      expect(item?.count).toBe(count + 1);
+      expect(await serverLines()).toEqual({ [server.catalogue.burgerId]: count + 1 });
+    },
+  );
+
+  it("a plus tapped while the last plus is on its way is kept when that plus is answered", async () => {
+    await putInCart(server.catalogue.juiceId, 1);
+    const { menu, cart, actions } = await openMenu();
+    // The second tap comes as soon as the first plus has left for the server.
+    const second = new Promise<void>((resolve) => {
+      const stop = cart.subscribe(() => {
+        if (cart.editStatus !== RequestStatus.loading) return;
+        stop();
+        queueMicrotask(() => resolve(actions.onIncrease(0, juice)));
+      });
+    });
+    await Promise.all([actions.onIncrease(0, juice), second]);
+    expect(menu.itemAt(0, juice)?.count).toBe(3);
+    expect(await serverLines()).toEqual({ [server.catalogue.juiceId]: 3 });
+  });
+
+  it("stops once the menu's screen has left", async () => {
+    const line = await putInCart(server.catalogue.burgerId, 2);
+    const { menu, cart } = await openMenu();
+    following.splice(0).forEach((end) => end());
+    await cart.changeCount(burgerLine(cart), 1);
+    expect([menu.itemAt(0, burger)?.count, menu.itemAt(0, burger)?.cartItemId]).toEqual([2, line]);
   });
 });

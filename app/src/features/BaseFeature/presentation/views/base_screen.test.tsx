@@ -34,8 +34,8 @@ describe("the home page", () => {
     expect(markets).toHaveLength(3);
     expect(await screen.findAllByRole("group", { name: /^إعلان/ }, { timeout: 10000 })).toHaveLength(4);
     const closest = screen.getByRole("region", { name: "اقرب المنافذ" });
-    // The row's cards out of sight follow the first ones in a drawing of their own.
-    await waitFor(() => expect(within(closest).getAllByTestId("seller-card")).toHaveLength(10), {
+    // Of its 10 sellers the row draws those near its view: two in a phone's width and the next one.
+    await waitFor(() => expect(within(closest).getAllByTestId("seller-card")).toHaveLength(3), {
       timeout: 10000,
     });
     await screen.findByRole("region", { name: "توصيل مجاني" }, { timeout: 10000 });

@@ -1,14 +1,18 @@
 // The seller screen against the reference back-end: what the header says about the seller, where the
 // facts row and the payment strip lead, the heart of a visitor and of a customer, the menu's controls
-// with the cart button following the server's cart, a visitor's add, and a grid seller's categories.
+// with the cart button following the server's cart, the counts following a change made on the cart
+// screen, a visitor's add, and a grid seller's categories.
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RequestStatus } from "@/core/utils/rquest_status";
+import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import { Payment } from "@/features/BaseFeature/domain/entities/payment";
 import { Seller, type SellerFields } from "@/features/BaseFeature/domain/entities/seller";
 import { Tag } from "@/features/BaseFeature/domain/entities/tag";
 import { bindScreenRoutes } from "@/my_app";
-import { nav, ToolkitRoot } from "@/platform/toolkit";
+import { nav, registry, ToolkitRoot } from "@/platform/toolkit";
+import { CartController } from "@/presentation/bloc/cart_controller";
 import { referenceBackEnd } from "@/testing/reference_server";
 import { shownSnackBar } from "@/testing/shown_snack_bar";
 import { logInAs } from "@/testing/stored_state";
@@ -173,6 +177,26 @@ describe("the seller screen's menu", () => {
       server.customer.id,
     );
     expect(lines).toEqual([]);
+  });
+
+  it("shows a count changed on the cart screen, and its plus sends one more than that", async () => {
+    logInAs(server.customer);
+    await openSeller(testSeller());
+    await screen.findByRole("heading", { name: "الكل" });
+    await userEvent.click(within(card("عصير")).getByRole("button", { name: "أضف للسلة" }));
+    const counter = () => within(card("عصير")).getByRole("group", { name: "الكمية في السلة" });
+    const cart = registry.find(CartController);
+    await waitFor(() => expect(cart.cart.items).toHaveLength(1));
+    await act(() => cart.changeCount(cart.cart.items?.[0] as Item, 2));
+    expect(counter().textContent).toBe("3");
+    await userEvent.click(within(counter()).getByRole("button", { name: "زيادة" }));
+    await waitFor(() => expect(cart.editStatus).toBe(RequestStatus.done));
+    const counts = await server.sql<{ count: number }>(
+      "SELECT l.count FROM cart_lines l JOIN carts c ON c.id = l.cart_id WHERE c.user_id = ?",
+      server.customer.id,
+    );
+    expect([counter().textContent, counts]).toEqual(["4", [{ count: 4 }]]);
+    await server.sql("DELETE FROM carts WHERE user_id = ?", server.customer.id);
   });
 
   it("invites a visitor who adds to log in and takes the count back", async () => {

@@ -10,10 +10,11 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import type { MenuCartActions } from "@/features/BaseFeature/presentation/bloc/menu_cart_actions";
 import type { MenuController } from "@/features/BaseFeature/presentation/bloc/menu_controller";
-import { h, useScrollAttach, useWatch, w, type Controller } from "@/platform/toolkit";
+import { h, useScrollAttach, useWatch, type Controller } from "@/platform/toolkit";
 import { CardItemSmall } from "@/presentation/widgets/cards/card_item_small";
 import { SectionHeading } from "@/presentation/widgets/cards/section_heading";
 import { lastSectionHeight, menuLayout, menuSizes, type MenuRow } from "./menu_rows";
+import "./menu_sections.css";
 
 export interface MenuSectionsProps {
   menu: MenuController;
@@ -83,17 +84,7 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
   }, [menu, virtualizer, layout]);
 
   return (
-    <div
-      ref={listRef}
-      data-testid="menu-sections"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        position: "relative",
-        overscrollBehavior: "contain",
-      }}
-    >
+    <div ref={listRef} data-testid="menu-sections" className="velto-menu-list">
       <div ref={ruler.ref} aria-hidden style={{ position: "absolute", width: 0, height: h(rulerPoints) }} />
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((virtual) => {
@@ -129,17 +120,11 @@ interface MenuRowViewProps {
 }
 
 const MenuRowView = memo(function MenuRowView({ row, title, item, start, size, actions }: MenuRowViewProps) {
-  const style = {
-    position: "absolute",
-    top: 0,
-    insetInline: 0,
-    height: size,
-    transform: `translateY(${start}px)`,
-  } as const;
+  const style = { height: size, transform: `translateY(${start}px)` };
   if (row.kind === "heading" || !item) {
     return (
-      <div style={style}>
-        <div style={{ height: h(menuSizes.heading), display: "flex", alignItems: "center" }}>
+      <div className="velto-menu-row" style={style}>
+        <div className="velto-menu-heading">
           <SectionHeading title={title} />
         </div>
       </div>
@@ -147,7 +132,7 @@ const MenuRowView = memo(function MenuRowView({ row, title, item, start, size, a
   }
   const { section, index } = row;
   return (
-    <div style={{ ...style, paddingInline: w(16) }}>
+    <div className="velto-menu-row" data-kind="item" style={style}>
       <CardItemSmall
         item={item}
         onAddToCart={() => void actions.onAddToCart(section, index)}
