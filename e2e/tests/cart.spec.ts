@@ -4,37 +4,11 @@
 // must-log-in panel instead.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { test, expect } from "../support/fixtures";
+import { call, newCustomer } from "../support/protocol_calls";
 import { checkScreen } from "../support/screen_check";
 import { firstRunDone, loggedIn, seedStorage, type Account } from "../support/stored_state";
 
 const grill = { id: 8, name: "مشويات أبو علي" };
-
-interface Answer<T> {
-  status: boolean;
-  message: string;
-  data: T;
-}
-
-async function call<T>(request: APIRequestContext, url: string, data: unknown, token?: string): Promise<T> {
-  const answer = await request.post(url, {
-    data,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  const body = (await answer.json()) as Answer<T>;
-  if (!answer.ok() || !body.status) throw new Error(`${url}: ${body.message}`);
-  return body.data;
-}
-
-/** A customer of their own for this run, so no other journey's cart is theirs. */
-async function newCustomer(request: APIRequestContext, baseURL: string): Promise<Account> {
-  const phone = `010${String(Date.now()).slice(-8)}`;
-  const user = await call<{ id: number; name: string; phone: string; api_token: string }>(
-    request,
-    `${baseURL}/api/register`,
-    { name: "زبون السلة", phone, password: "velto123", code: "+20", device_token: null },
-  );
-  return { id: user.id, name: user.name, phone: user.phone, email: "", apiToken: user.api_token };
-}
 
 interface MenuItem {
   id: number;
@@ -102,7 +76,7 @@ test("a customer applies a coupon, changes a count, removes a line and empties t
   request,
   baseURL,
 }, testInfo) => {
-  const account = await newCustomer(request, baseURL ?? "");
+  const account = await newCustomer(request, baseURL ?? "", "زبون السلة");
   await fillCart(request, baseURL ?? "", account.apiToken);
   await seedStorage(page, firstRunDone(), loggedIn(account));
   await openGrill(page);

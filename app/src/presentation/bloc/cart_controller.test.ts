@@ -7,6 +7,7 @@ import { ItemModel } from "@/features/BaseFeature/data/models/item_model";
 import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import { closeSnackBar, nav, registry } from "@/platform/toolkit";
 import { referenceBackEnd } from "@/testing/reference_server";
+import { emptyCartsOf } from "@/testing/server_carts";
 import { shownSnackBar } from "@/testing/shown_snack_bar";
 import { logInAs } from "@/testing/stored_state";
 import { CartController } from "./cart_controller";
@@ -63,11 +64,7 @@ afterEach(async () => {
   registry.delete(CartController);
   registry.delete(GetCoordinatesController);
   closeSnackBar();
-  await server.sql(
-    "DELETE FROM cart_lines WHERE cart_id IN (SELECT id FROM carts WHERE user_id = ?)",
-    server.customer.id,
-  );
-  await server.sql("DELETE FROM carts WHERE user_id = ?", server.customer.id);
+  await emptyCartsOf(server, server.customer.id);
 });
 
 describe("taking the cart in", () => {

@@ -12,6 +12,7 @@ import { closeSnackBar, nav, registry } from "@/platform/toolkit";
 import { CartController } from "@/presentation/bloc/cart_controller";
 import { GetCoordinatesController } from "@/presentation/bloc/get_coordinates_controller";
 import { referenceBackEnd } from "@/testing/reference_server";
+import { emptyCartsOf } from "@/testing/server_carts";
 import { shownSnackBar } from "@/testing/shown_snack_bar";
 import { logInAs } from "@/testing/stored_state";
 import { FetchItemDetailsController } from "./fetch_item_details_controller";
@@ -71,11 +72,7 @@ afterEach(async () => {
   registry.delete(GetCoordinatesController);
   closeSnackBar();
   nav.clear();
-  await server.sql(
-    "DELETE FROM cart_lines WHERE cart_id IN (SELECT id FROM carts WHERE user_id = ?)",
-    server.customer.id,
-  );
-  await server.sql("DELETE FROM carts WHERE user_id = ?", server.customer.id);
+  await emptyCartsOf(server, server.customer.id);
 });
 
 describe("taking the item's details in", () => {

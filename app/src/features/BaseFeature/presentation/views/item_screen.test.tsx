@@ -10,6 +10,7 @@ import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import { bindScreenRoutes } from "@/my_app";
 import { closeSnackBar, nav, ToolkitRoot } from "@/platform/toolkit";
 import { referenceBackEnd } from "@/testing/reference_server";
+import { emptyCartsOf } from "@/testing/server_carts";
 import { shownSnackBar } from "@/testing/shown_snack_bar";
 import { logInAs } from "@/testing/stored_state";
 import { ItemScreen } from "./item_screen";
@@ -21,10 +22,7 @@ beforeAll(bindScreenRoutes);
 afterEach(async () => {
   act(() => nav.clear());
   closeSnackBar();
-  await server.sql(
-    "DELETE FROM cart_lines WHERE cart_id IN (SELECT id FROM carts WHERE user_id = ?)",
-    server.customer.id,
-  );
+  await emptyCartsOf(server, server.customer.id);
 });
 
 async function menuItem(itemId: number): Promise<Item> {
