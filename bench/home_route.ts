@@ -8,11 +8,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type CDPSession, type Page } from "playwright";
+import { chromium, type Browser, type Page } from "playwright";
 import { chromiumPath } from "../e2e/support/chromium.js";
 import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { buildServer } from "../server/src/app.js";
 import { builtApp } from "./built_app.js";
+import { median } from "./load.js";
+import { phonePage } from "./phone_page.js";
 
 const dist = builtApp();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -50,15 +52,6 @@ const watchMarks = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function slowPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ar-AE" });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.addInitScript({ content: watchMarks });
-  return { page, cdp };
-}
-
 /** The marks once the number of seller cards has stood still for `settleMs`. */
 async function marks(page: Page): Promise<Marks> {
   await page.waitForFunction(
@@ -82,7 +75,7 @@ interface AppVisit {
 
 /** One visit of the app on a fresh profile; the JavaScript files it fetched until its last card. */
 async function appRun(browser: Browser, profile?: string): Promise<AppVisit> {
-  const { page, cdp } = await slowPage(browser);
+  const { page, cdp } = await phonePage(browser, { cpu: cpuSlowdown }, watchMarks);
   const scripts: string[] = [];
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
@@ -134,7 +127,7 @@ async function staticPage(): Promise<{ html: string; cards: number }> {
 }
 
 async function staticRun(browser: Browser, html: string): Promise<Marks> {
-  const { page } = await slowPage(browser);
+  const { page } = await phonePage(browser, { cpu: cpuSlowdown }, watchMarks);
   await page.route(`${origin}/static-list`, (route) =>
     route.fulfill({ body: html, contentType: "text/html" }),
   );
@@ -144,7 +137,6 @@ async function staticRun(browser: Browser, html: string): Promise<Marks> {
   return shown;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const gzip = (files: string[]) =>
   files.reduce((total, file) => total + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length, 0);
 

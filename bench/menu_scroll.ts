@@ -10,6 +10,8 @@ import { chromiumPath } from "../e2e/support/chromium.js";
 import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { buildServer } from "../server/src/app.js";
 import { builtApp } from "./built_app.js";
+import { median } from "./load.js";
+import { phonePage } from "./phone_page.js";
 import { noteFigure } from "./summary.js";
 
 const hypermarket = { id: 31, name: "هايبر المحلة" };
@@ -35,15 +37,6 @@ const watchTasks = `
     for (const entry of list.getEntries()) window.benchTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
 `;
-
-async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ar-AE" });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.addInitScript({ content: watchTasks });
-  return page;
-}
 
 const traceCategories = [
   "devtools.timeline",
@@ -154,7 +147,7 @@ function measure(page: Page, selectors: { list: string; screen: string; tab: str
 }
 
 async function appRun(browser: Browser): Promise<Figures> {
-  const page = await slowPage(browser);
+  const { page } = await phonePage(browser, { cpu: cpuSlowdown }, watchTasks);
   await seedStorage(page, firstRunDone());
   await page.goto(origin);
   await page.getByTestId("base-screen").waitFor({ timeout: 20_000 });
@@ -244,7 +237,7 @@ async function plainPage(): Promise<string> {
 }
 
 async function plainRun(browser: Browser, html: string): Promise<Figures> {
-  const page = await slowPage(browser);
+  const { page } = await phonePage(browser, { cpu: cpuSlowdown }, watchTasks);
   await page.route(`${origin}/plain-menu`, (route) =>
     route.fulfill({ body: html, contentType: "text/html" }),
   );
@@ -261,10 +254,8 @@ try {
   const plain = await plainRun(browser, await plainPage());
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const longest = (tasks: number[]) => (tasks.length === 0 ? "none over 50 ms" : ms(Math.max(...tasks)));
-  const medianTap = (figures: Figures) =>
-    [...figures.tabTaps].sort((a, b) => a - b)[Math.floor(figures.tabTaps.length / 2)];
   const taps = (figures: Figures) =>
-    `median ${ms(medianTap(figures))}, slowest ${ms(Math.max(...figures.tabTaps))}`;
+    `median ${ms(median(figures.tabTaps))}, slowest ${ms(Math.max(...figures.tabTaps))}`;
   const row = (label: string, app: string, plain: string, aim: string) =>
     console.log(`  ${label.padEnd(34)}${app.padEnd(34)}${plain.padEnd(34)}${aim}`);
   console.log(

@@ -6,18 +6,19 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
-import { chromium, type Browser, type Page } from "playwright";
+import { chromium, type Browser } from "playwright";
 import { build } from "vite";
 import { compression } from "vite-plugin-compression2";
 import { chromiumPath } from "../e2e/support/chromium.js";
 import { firstRunDone, seedStorage } from "../e2e/support/stored_state.js";
 import { builtApp } from "./built_app.js";
 import { median } from "./load.js";
+import { phonePage } from "./phone_page.js";
 import { repository, startServer, type ServerProcess } from "./server_process.js";
 import { noteFigure } from "./summary.js";
 
 const visits = Number(process.env.BENCH_RUNS ?? 5);
-const slowdown = { cpu: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
+const slowdown = { cpu: 4, network: { latencyMs: 150, downKbps: 1600, upKbps: 750 } };
 
 /** The smallest page Vite's React template makes: one heading drawn by React. */
 async function blankReactPage(): Promise<{ dist: string; remove(): void }> {
@@ -81,25 +82,9 @@ type Marks = {
   appPictureReady?: boolean;
 };
 
-async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ar-AE" });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: slowdown.latencyMs,
-    downloadThroughput: (slowdown.downKbps * 1000) / 8,
-    uploadThroughput: (slowdown.upKbps * 1000) / 8,
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown.cpu });
-  await page.addInitScript({ content: watch });
-  return page;
-}
-
 /** A visit on a fresh profile, until the marks named are taken. */
 async function visit(browser: Browser, url: string, until: (keyof Marks)[]): Promise<Marks> {
-  const page = await slowPage(browser);
+  const { page } = await phonePage(browser, slowdown, watch);
   await seedStorage(page, firstRunDone());
   await page.goto(url);
   await page.waitForFunction(
@@ -140,8 +125,8 @@ try {
     ...app.flatMap((marks) => marks.appBox!.map((value, at) => Math.abs(value - marks.pageBox![at]))),
   );
   console.log(
-    `splash: Chromium at ${slowdown.cpu}× CPU, ${slowdown.latencyMs} ms round trip, ${slowdown.downKbps / 1000} Mbps down, ` +
-      `${slowdown.upKbps} kbps up; median of ${visits} fresh visits`,
+    `splash: Chromium at ${slowdown.cpu}× CPU, ${slowdown.network.latencyMs} ms round trip, ${slowdown.network.downKbps / 1000} Mbps down, ` +
+      `${slowdown.network.upKbps} kbps up; median of ${visits} fresh visits`,
   );
   console.log(
     `  splash logo visible (first paint)     ${logo.toFixed(0).padStart(5)} ms   (${ms(app.map((m) => m.paint!))})`,

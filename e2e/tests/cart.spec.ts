@@ -4,44 +4,21 @@
 // must-log-in panel instead.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { test, expect } from "../support/fixtures";
-import { call, newCustomer } from "../support/protocol_calls";
+import { call, menuItemId, newCustomer, serverCart } from "../support/protocol_calls";
 import { checkScreen } from "../support/screen_check";
 import { firstRunDone, loggedIn, seedStorage, type Account } from "../support/stored_state";
 
 const grill = { id: 8, name: "مشويات أبو علي" };
 
-interface MenuItem {
-  id: number;
-  title: string;
-}
-
 /** How many of the item the customer's cart on the server holds. */
-async function serverCount(
-  request: APIRequestContext,
-  baseURL: string,
-  account: Account,
-  title: string,
-): Promise<number> {
-  const cart = await call<{ items: { title: string; count: number }[] }>(
-    request,
-    `${baseURL}/api/my_cart`,
-    { major_id: 1 },
-    account.apiToken,
-  );
+async function serverCount(request: APIRequestContext, baseURL: string, account: Account, title: string) {
+  const cart = await serverCart(request, baseURL, account.apiToken);
   return cart.items.find((item) => item.title === title)?.count ?? 0;
 }
 
 /** The grill's kebab with the 1 kg size and fries, and two plates of molokhia. */
 async function fillCart(request: APIRequestContext, baseURL: string, token: string): Promise<void> {
-  const menu = await call<{ items: MenuItem[] }[]>(request, `${baseURL}/api/seller_categories`, {
-    seller_id: grill.id,
-  });
-  const byTitle = (title: string) => {
-    const found = menu.flatMap((category) => category.items).find((item) => item.title === title);
-    if (!found) throw new Error(`${title} is not on the grill's menu`);
-    return found.id;
-  };
-  const kebab = byTitle("كباب");
+  const kebab = await menuItemId(request, baseURL, grill.id, "كباب");
   const details = (await (
     await request.post(`${baseURL}/api/item_details`, { data: { item_id: kebab } })
   ).json()) as {
@@ -54,7 +31,8 @@ async function fillCart(request: APIRequestContext, baseURL: string, token: stri
     .find((extra) => extra.title === "بطاطس")?.id;
   const add = `${baseURL}/api/add_to_cart`;
   await call(request, add, { item_id: kebab, count: 1, size_id: size, extra_ids: [fries] }, token);
-  await call(request, add, { item_id: byTitle("ملوخية بالفراخ"), count: 2 }, token);
+  const molokhia = await menuItemId(request, baseURL, grill.id, "ملوخية بالفراخ");
+  await call(request, add, { item_id: molokhia, count: 2 }, token);
 }
 
 async function openGrill(page: Page) {

@@ -61,22 +61,13 @@ function publicUrl(env: Environment): string | undefined {
   return `${url.origin}${url.pathname}`.replace(/\/+$/, "");
 }
 
-function maxConnections(env: Environment): number {
-  const value = env.VELTO_MAX_CONNECTIONS?.trim();
-  if (value === undefined || value === "") return defaultLimits.connections;
-  const count = Number(value);
-  if (!Number.isSafeInteger(count) || count < 10)
-    throw new SettingError("VELTO_MAX_CONNECTIONS", value, "a whole number of at least 10");
-  return count;
-}
-
-function slowAnswerMs(env: Environment): number | undefined {
-  const value = env.VELTO_SLOW_ANSWER_MS?.trim();
+/** A whole number of at least `min`, or undefined when unset. */
+function wholeNumber(env: Environment, name: string, min: number, expected: string): number | undefined {
+  const value = env[name]?.trim();
   if (value === undefined || value === "") return undefined;
-  const ms = Number(value);
-  if (!Number.isSafeInteger(ms) || ms < 0)
-    throw new SettingError("VELTO_SLOW_ANSWER_MS", value, "a whole number of milliseconds");
-  return ms;
+  const count = Number(value);
+  if (!Number.isSafeInteger(count) || count < min) throw new SettingError(name, value, expected);
+  return count;
 }
 
 export function readServerSettings(env: Environment): ServerSettings {
@@ -85,7 +76,11 @@ export function readServerSettings(env: Environment): ServerSettings {
     ...devRoutes(env, production),
     seedDemo: flag(env, "VELTO_SEED_DEMO", !production),
     publicUrl: publicUrl(env),
-    limits: { connections: maxConnections(env) },
-    slowAnswerMs: slowAnswerMs(env),
+    limits: {
+      connections:
+        wholeNumber(env, "VELTO_MAX_CONNECTIONS", 10, "a whole number of at least 10") ??
+        defaultLimits.connections,
+    },
+    slowAnswerMs: wholeNumber(env, "VELTO_SLOW_ANSWER_MS", 0, "a whole number of milliseconds"),
   };
 }

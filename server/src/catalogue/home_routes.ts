@@ -7,7 +7,6 @@ import { pluginNames } from "#server/plugins/plugin_names.js";
 import { absentBodyAsEmpty } from "#server/plugins/validation.js";
 import { addSchema, majorSchema, sectionSchema, sellerSchema } from "./record_schemas.js";
 import { closestSellers } from "./closest_sellers.js";
-import { sendBody } from "./raw_envelope.js";
 import { catalogueContext } from "./request_context.js";
 import { bodySchema } from "./schemas.js";
 import { showcaseRecords } from "./showcase_records.js";
@@ -54,7 +53,7 @@ export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames
     async (request, reply) => {
       const pieces = closest.pieces(catalogueContext(request));
       if (takesSplicedGzip(request)) return sendEncoded(reply, gzipOfPieces(pieces), "gzip");
-      return sendBody(reply, plainOfPieces(pieces));
+      return sendEncoded(reply, plainOfPieces(pieces), "identity");
     },
   );
 });

@@ -10,11 +10,16 @@ export type Encoding = "br" | "gzip" | "identity";
 /** Brotli first: the smallest for the same work. */
 const offered: Encoding[] = ["br", "gzip", "identity"];
 
-export function acceptedEncoding(request: FastifyRequest): Encoding {
+/** The client's choice among `preferred` (in the server's order of preference), or null. */
+function negotiated(request: FastifyRequest, preferred: Encoding[]): Encoding | null {
   const header = request.headers["accept-encoding"];
-  if (typeof header !== "string") return "identity";
+  if (typeof header !== "string") return null;
   // "*" reads as gzip, as the compression plugin and the file server read it
-  return negotiate(header.toLowerCase().replaceAll("*", "gzip"), offered) ?? "identity";
+  return negotiate(header.toLowerCase().replaceAll("*", "gzip"), preferred);
+}
+
+export function acceptedEncoding(request: FastifyRequest): Encoding {
+  return negotiated(request, offered) ?? "identity";
 }
 
 /**
@@ -22,9 +27,7 @@ export function acceptedEncoding(request: FastifyRequest): Encoding {
  * it as well as brotli; otherwise the plain bytes, which the compression plugin encodes as asked.
  */
 export function takesSplicedGzip(request: FastifyRequest): boolean {
-  const header = request.headers["accept-encoding"];
-  if (typeof header !== "string") return false;
-  return negotiate(header.toLowerCase().replaceAll("*", "gzip"), ["gzip", "br", "identity"]) === "gzip";
+  return negotiated(request, ["gzip", "br", "identity"]) === "gzip";
 }
 
 /** Levels that keep a 140 kB answer within a few milliseconds, near the size of the slowest levels. */
@@ -44,7 +47,10 @@ export function encoded(plain: Buffer, encoding: Encoding): Buffer {
   }
 }
 
-/** A JSON answer whose bytes are in the given encoding already. */
+/**
+ * A JSON answer whose bytes are in the given encoding already; plain bytes ("identity") are left to the
+ * compression plugin, which encodes them as the client asks.
+ */
 export function sendEncoded(reply: FastifyReply, body: Buffer, encoding: Encoding): FastifyReply {
   reply.header("Vary", "accept-encoding");
   if (encoding !== "identity") reply.header("Content-Encoding", encoding);

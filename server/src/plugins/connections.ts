@@ -3,6 +3,7 @@
 // beyond either is closed as it arrives.
 import type { Socket } from "node:net";
 import fp from "fastify-plugin";
+import { AddressTally } from "#server/http/address_tally.js";
 import { addressKey } from "#server/http/client_address.js";
 import { pluginNames } from "./plugin_names.js";
 
@@ -14,20 +15,15 @@ export interface ConnectionLimits {
 export const connectionsPlugin = fp<ConnectionLimits>(
   async (app, { connections, connectionsPerAddress }) => {
     app.server.maxConnections = connections;
-    const open = new Map<string, number>();
+    const open = new AddressTally();
     app.server.on("connection", (socket: Socket) => {
       const address = addressKey(socket.remoteAddress);
-      const count = (open.get(address) ?? 0) + 1;
-      if (count > connectionsPerAddress) {
+      if (open.of(address) >= connectionsPerAddress) {
         socket.destroy();
         return;
       }
-      open.set(address, count);
-      socket.once("close", () => {
-        const left = (open.get(address) ?? 1) - 1;
-        if (left === 0) open.delete(address);
-        else open.set(address, left);
-      });
+      open.add(address);
+      socket.once("close", () => open.remove(address));
     });
   },
   { name: pluginNames.connections },

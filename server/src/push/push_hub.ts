@@ -9,6 +9,7 @@
 // whose reader stopped taking the heartbeats is cut.
 import type { ServerResponse } from "node:http";
 import type { Db } from "#server/db/database.js";
+import { AddressTally } from "#server/http/address_tally.js";
 import { deviceRepository, type StoredMessage } from "./device_repository.js";
 
 /** The data part of a push message: texts only, `title` and `body` shown by the phone. */
@@ -52,7 +53,7 @@ const batchSize = 200;
 
 export class PushHub {
   private readonly streams = new Map<string, Set<Stream>>();
-  private readonly perAddress = new Map<string, number>();
+  private readonly perAddress = new AddressTally();
   private openCount = 0;
   private readonly queue: Delivery[] = [];
   private draining = false;
@@ -79,7 +80,7 @@ export class PushHub {
   /** The bound a new stream of the device from the address would cross, or null when it may open. */
   refusal(deviceToken: string, address: string): StreamRefusal | null {
     if ((this.streams.get(deviceToken)?.size ?? 0) >= this.limits.streamsPerDevice) return "device";
-    if ((this.perAddress.get(address) ?? 0) >= this.limits.streamsPerAddress) return "address";
+    if (this.perAddress.of(address) >= this.limits.streamsPerAddress) return "address";
     if (this.openCount >= this.limits.streams) return "server";
     return null;
   }
@@ -109,15 +110,13 @@ export class PushHub {
     }
     open.add(stream);
     this.openCount += 1;
-    this.perAddress.set(address, (this.perAddress.get(address) ?? 0) + 1);
+    this.perAddress.add(address);
     response.on("close", () => {
       clearTimeout(stream.idle);
       open.delete(stream);
       if (open.size === 0 && this.streams.get(deviceToken) === open) this.streams.delete(deviceToken);
       this.openCount -= 1;
-      const left = (this.perAddress.get(address) ?? 1) - 1;
-      if (left === 0) this.perAddress.delete(address);
-      else this.perAddress.set(address, left);
+      this.perAddress.remove(address);
     });
     this.devices.markSeen(deviceToken);
     for (const message of this.devices.waiting(deviceToken, lastSeenId)) this.write(deviceToken, message);

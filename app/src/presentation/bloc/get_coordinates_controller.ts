@@ -15,12 +15,8 @@ export class GetCoordinatesController extends Controller {
   latitude: number | undefined;
   longitude: number | undefined;
 
-  /** Starts a reading and returns at once; the answer that settles is for tests and callers that wait. */
-  getCoordinates(onFound: () => void): Promise<void> {
-    return this.#read(onFound);
-  }
-
-  async #read(onFound: () => void): Promise<void> {
+  /** Reads the position; callers that need not wait may leave the promise. */
+  async getCoordinates(onFound: () => void): Promise<void> {
     const response = await underLoadingDialog(() => injector.get(GeolocationServices).determinePosition());
     if (response.success && response.position) {
       this.latitude = response.position.latitude;

@@ -190,7 +190,9 @@ export class FetchItemDetailsController extends Controller {
     this.#sizeSelected = sizes.map((size) => size === defaultSize);
     this.#optionSelected = extras.map((group) => {
       const flags = group.extraDetails.map((option) => option.isDefault);
-      return group.multiple ? flags : flags.map((_, at) => at === flags.lastIndexOf(true));
+      if (group.multiple) return flags;
+      const chosen = flags.lastIndexOf(true);
+      return flags.map((_, at) => at === chosen);
     });
     this.unitPrice = defaultSize ? (defaultSize.price ?? 0) : this.#unsizedPrice();
     this.extrasPrice = this.#chosenOptions().reduce((sum, option) => sum + (option.price ?? 0), 0);

@@ -51,7 +51,6 @@ export abstract class MenuController extends Controller {
   /** A tab tap, or a choice in the menu sheet: the tab is highlighted and its section brought up. */
   selectTab(index: number): void {
     this.listIndex = index;
-    this.update();
     this.jumpTo(index);
   }
 

@@ -50,7 +50,7 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
   const layout = useMemo(() => menuLayout(categories), [categories]);
   const [viewHeight, setViewHeight] = useState(0);
   const endSpace = menuSizes.endSpace + bottomInset;
-  const lastHeight = lastSectionHeight(layout);
+  const lastHeight = useMemo(() => lastSectionHeight(layout), [layout]);
   const virtualizer = useVirtualizer({
     count: unit > 0 ? layout.rows.length : 0,
     getScrollElement: () => scrollElement.current,
