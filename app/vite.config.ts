@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { constants } from "node:zlib";
 import { compression, defineAlgorithm } from "vite-plugin-compression2";
+import { VitePWA } from "vite-plugin-pwa";
 
 const shared: UserConfig = {
   plugins: [react()],
@@ -48,9 +49,25 @@ const stylesAfterSplash: Plugin = {
   },
 };
 
+/** The installable app: our own service worker (src/sw.ts) gets the build's file list to precache; the
+ * manifest is public/manifest.webmanifest, and the page registers the worker itself. */
+const installableApp = VitePWA({
+  strategies: "injectManifest",
+  srcDir: "src",
+  filename: "sw.ts",
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    globPatterns: ["**/*.{html,js,css,svg,png,mp3,woff2,webmanifest}"],
+    // the compressed copies are the same files once more; the map shows nothing without the network
+    globIgnores: ["**/*.br", "**/*.gz", "**/maplibre*"],
+    maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
   ...shared,
-  plugins: [...(shared.plugins ?? []), stylesAfterSplash, precompressed],
+  plugins: [...(shared.plugins ?? []), stylesAfterSplash, installableApp, precompressed],
   base: "/",
   build: {
     outDir: "dist",

@@ -40,6 +40,14 @@ line(
   "initial style sheets",
   initial.filter((file) => file.endsWith(".css")),
 );
+// The remote operations past the main screen, in one chunk per group, fetched on a group's first call.
+const operationGroups = readdirSync(join(dist, "assets")).filter((file) =>
+  /_operations-[\w-]{8}\.js$/.test(file),
+);
+line(
+  `operation groups (${operationGroups.length}, later)`,
+  operationGroups.map((file) => `assets/${file}`),
+);
 const lazy = readdirSync(join(dist, "assets")).filter(
   (file) => file.endsWith(".js") && !initial.includes(`assets/${file}`),
 );

@@ -27,9 +27,13 @@ export interface Figures {
   requestsPerSecond: number;
   p99Ms: number;
   errors: number;
+  /** The server's processor time per answered request, when the server was given. */
+  serverCpuUs?: number;
 }
 
-export async function run(load: Load, seconds: number): Promise<Figures> {
+/** Loads the server at `load.url`; given its process, also measures the processor time it spends. */
+export async function run(load: Load, seconds: number, server?: { cpuSeconds(): number }): Promise<Figures> {
+  const cpuBefore = server?.cpuSeconds();
   // the worker threads take a copy of the environment as they start
   process.env.BENCH_REQUESTS = JSON.stringify(load.variation);
   const result = await autocannon({
@@ -46,10 +50,14 @@ export async function run(load: Load, seconds: number): Promise<Figures> {
       },
     ],
   });
+  const answered = result.requests.total;
   return {
     requestsPerSecond: result.requests.average,
     p99Ms: result.latency.p99,
     errors: result.errors + result.timeouts + result.non2xx,
+    ...(server && cpuBefore !== undefined && answered > 0
+      ? { serverCpuUs: ((server.cpuSeconds() - cpuBefore) * 1e6) / answered }
+      : {}),
   };
 }
 

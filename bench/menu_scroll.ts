@@ -135,7 +135,13 @@ const measureInPage = `async ({ listSelector, screenSelector, tabSelector, step,
   return { documentNodes, screenNodes, longestFrame, tabTaps, longTasks, tapLongTasks };
 }`;
 
-function measure(page: Page, selectors: { list: string; screen: string; tab: string }): Promise<Figures> {
+async function measure(
+  page: Page,
+  selectors: { list: string; screen: string; tab: string },
+): Promise<Figures> {
+  // A finger leaves nothing over the list; a mouse left where the seller was chosen would hover the
+  // rows passing under it, and each one's pointer events would count as the list's work.
+  await page.mouse.move(0, 0);
   const options = {
     listSelector: selectors.list,
     screenSelector: selectors.screen,
@@ -143,7 +149,7 @@ function measure(page: Page, selectors: { list: string; screen: string; tab: str
     step: scrollStep,
     taps: tabTaps,
   };
-  return page.evaluate(`(${measureInPage})(${JSON.stringify(options)})`) as Promise<Figures>;
+  return (await page.evaluate(`(${measureInPage})(${JSON.stringify(options)})`)) as Figures;
 }
 
 async function appRun(browser: Browser): Promise<Figures> {
@@ -184,15 +190,15 @@ async function plainPage(): Promise<string> {
   });
   const menu = ((await answer.json()) as { data: MenuJson[] }).data;
   const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  // The app's item card element for element, with its looks written in place: the tap button under
-  // the face, the picture in its fixed rounded box, the clamped description, the old price struck
-  // out beside the new one, and the add control with its icon.
+  // The app's item card element for element, with its looks written in place: the tap button and
+  // the face over it in one grid cell, the picture in its fixed rounded box, the clamped
+  // description, the old price struck out beside the new one, and the add control with its icon.
   const basket = readdirSync(join(dist, "assets")).find((name) => /^add_to_basket-.*\.svg$/.test(name));
   const price = (value: number) => `${value.toFixed(1)} ليرة`;
   const card = (item: MenuJson["items"][number]) =>
-    `<li style="position:relative;height:94px;border-radius:12px;background:#fff;box-shadow:0 2px 10px rgba(37,40,43,.08);margin-bottom:12px">` +
-    `<button type="button" aria-label="${escape(item.title)}" style="position:absolute;inset:0;border:0;background:none;border-radius:12px"></button>` +
-    `<div style="position:relative;pointer-events:none;height:100%"><div style="display:flex;height:100%;gap:10px">` +
+    `<li style="display:grid;height:94px;border-radius:12px;background:#fff;box-shadow:0 2px 10px rgba(37,40,43,.08);margin-bottom:12px">` +
+    `<button type="button" aria-label="${escape(item.title)}" style="grid-area:1/1;border:0;background:none;border-radius:12px"></button>` +
+    `<div style="grid-area:1/1;pointer-events:none;height:100%;display:flex;gap:10px">` +
     `<div style="width:122px;height:94px;flex-shrink:0;border-radius:12px;overflow:hidden;background:#f2f2f3">` +
     `<img src="${item.image[0] ?? ""}" loading="lazy" decoding="async" alt="" style="display:block;width:122px;height:94px;object-fit:cover"></div>` +
     `<div style="flex:1;min-width:0;display:flex;flex-direction:column;justify-content:space-between;padding:6px 8px 6px 0">` +
@@ -204,8 +210,8 @@ async function plainPage(): Promise<string> {
       : "") +
     `<span style="white-space:nowrap;font-size:13px;font-weight:bold">${price(item.price - item.discount)}</span>` +
     `<div style="pointer-events:auto;margin-inline-start:auto"><button type="button" style="display:flex;align-items:center;gap:4px;border:0;padding:0;background:none;color:#ff5757;font-size:12px;white-space:nowrap">` +
-    `<img src="/assets/${basket ?? ""}" alt="" style="display:block;height:16px">أضف للسلة</button></div>` +
-    `</div></div></div></div></li>`;
+    `<img src="/assets/${basket ?? ""}" alt="" style="display:block;width:16px;height:16px">أضف للسلة</button></div>` +
+    `</div></div></div></li>`;
   const sections = menu
     .map(
       (category, index) =>

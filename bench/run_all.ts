@@ -18,6 +18,9 @@ const scripts: [name: string, file: string][] = [
   ["initial bundle", "initial_bundle.ts"],
   ["home route", "home_route.ts"],
   ["menu scroll", "menu_scroll.ts"],
+  ["map chunk", "map_chunk.ts"],
+  ["location picker", "location_picker.ts"],
+  ["push latency", "push_latency.ts"],
 ];
 
 const only = process.env.BENCH_ONLY?.split(",").filter(Boolean);

@@ -17,6 +17,8 @@ export interface ServerProcess {
   log: string[];
   /** Its resident size now, in bytes. */
   residentBytes(): number;
+  /** The processor time it has used so far, its own and the kernel's on its behalf, in seconds. */
+  cpuSeconds(): number;
   stop(): Promise<void>;
 }
 
@@ -58,6 +60,16 @@ function residentBytes(pid: number): number {
   return kb === undefined ? 0 : Number(kb) * 1024;
 }
 
+/** Linux counts processor time in ticks of 1/100 s (USER_HZ). */
+const ticksPerSecond = 100;
+
+function cpuSeconds(pid: number): number {
+  // the fields after the command name, which is in parentheses and may hold spaces
+  const fields = readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
+  const [userTicks, systemTicks] = [fields[11], fields[12]].map(Number);
+  return (userTicks + systemTicks) / ticksPerSecond;
+}
+
 /**
  * Starts the server and waits until its /health answers. Without VELTO_DB in `env` the database is a
  * fresh file in a folder of its own, removed again by `stop`.
@@ -97,6 +109,7 @@ export async function startServer({
     port,
     log,
     residentBytes: () => residentBytes(child.pid!),
+    cpuSeconds: () => cpuSeconds(child.pid!),
     stop: async () => {
       const exited = new Promise((done) => child.once("exit", done));
       child.kill("SIGKILL");

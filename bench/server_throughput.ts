@@ -30,6 +30,8 @@ interface Target {
   /** Its name in the summary of the goals. */
   short: string;
   load: Load;
+  /** The process answering `load`, whose processor time per request is printed. */
+  server: ServerProcess;
   goal: Goal;
 }
 
@@ -72,34 +74,41 @@ try {
 
   const bare = await bareServer();
   const velto = await reference(demo);
-  const closest = async (data: BenchDatabase, goal: Goal): Promise<Target> => ({
-    name: `closest_sellers, new point each request, ${data.sellers} sellers`,
-    short: `closest_sellers, ${data.sellers} sellers`,
-    load: {
-      url: `${(data === demo ? velto : await reference(data)).url}/api/closest_sellers`,
-      body: {},
-      variation: { kind: "position", bounds: data.bounds },
-    },
-    goal,
-  });
+  const closest = async (data: BenchDatabase, goal: Goal): Promise<Target> => {
+    const server = data === demo ? velto : await reference(data);
+    return {
+      name: `closest_sellers, new point each request, ${data.sellers} sellers`,
+      short: `closest_sellers, ${data.sellers} sellers`,
+      load: {
+        url: `${server.url}/api/closest_sellers`,
+        body: {},
+        variation: { kind: "position", bounds: data.bounds },
+      },
+      server,
+      goal,
+    };
+  };
   const menu = { url: `${velto.url}/api/seller_categories`, body: { seller_id: demoSellers.bigMenu } };
   const targets: Target[] = [
     {
       name: "bare Fastify route (the baseline)",
       short: "bare route",
       load: { url: `${bare.url}/bare`, body: {}, variation: { kind: "same" } },
+      server: bare,
       goal: {},
     },
     {
       name: `seller_categories, seller ${demoSellers.bigMenu} (${demoSellers.bigMenuItems} items), visitor`,
       short: "seller_categories, visitor",
       load: { ...menu, variation: { kind: "same" } },
+      server: velto,
       goal: { ratio: 0.6, p99Ms: 15 },
     },
     {
       name: `the same, ${customers} customers with 3 of its items in the cart`,
       short: "seller_categories, cart lines",
       load: { ...menu, variation: { kind: "customer", tokens: demo.tokens } },
+      server: velto,
       goal: { ratio: 0.25, p99Ms: 40 },
     },
     await closest(demo, { ratio: 0.35, p99Ms: 20 }),
@@ -136,10 +145,17 @@ try {
   }
   const measured: Figures[][] = targets.map(() => []);
   for (let round = 0; round < rounds; round++)
-    for (const [index, target] of targets.entries()) measured[index].push(await run(target.load, seconds));
+    for (const [index, target] of targets.entries())
+      measured[index].push(await run(target.load, seconds, target.server));
 
   const rate = (index: number) => median(measured[index].map((figures) => figures.requestsPerSecond));
   const bareRate = rate(0);
+  // with every connection waiting on the one thread, a request waits for about the work of all the others:
+  // the processor time per request shows where a p99 comes from
+  const cpuUs = (index: number) => median(measured[index].map((figures) => figures.serverCpuUs ?? NaN));
+  const cpuText = (index: number) =>
+    `server CPU ${cpuUs(index).toFixed(0)} µs per request ` +
+    `(rounds ${measured[index].map((f) => (f.serverCpuUs ?? NaN).toFixed(0)).join(", ")})`;
   const mark = (held: boolean) => (held ? "met" : "MISSED");
   console.log("");
   for (const [index, target] of targets.entries()) {
@@ -165,6 +181,7 @@ try {
       `  p99 ${String(p99).padStart(4)} ms   ${goals[1]}`.trimEnd() +
         `   errors ${errors}${index === 0 ? "" : ` (goal 0: ${mark(errors === 0)})`}`,
     );
+    console.log(`  ${cpuText(index)}`);
     if (index === 0) continue;
     const { ratio: ratioGoal, p99Ms } = target.goal;
     noteFigure({
@@ -180,6 +197,12 @@ try {
       baseline: `bare route ${median(measured[0].map((f) => f.p99Ms))} ms`,
       goal: p99Ms === undefined ? "none (information)" : `≤ ${p99Ms} ms`,
       ...(p99Ms === undefined ? {} : { held: p99 <= p99Ms }),
+    });
+    noteFigure({
+      figure: `${target.short}, server CPU per request`,
+      value: `${cpuUs(index).toFixed(0)} µs`,
+      baseline: `bare route ${cpuUs(0).toFixed(0)} µs`,
+      goal: "none (information: p99 follows it)",
     });
     noteFigure({
       figure: `${target.short}, errors`,

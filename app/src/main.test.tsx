@@ -18,6 +18,10 @@ function step(name: string) {
 vi.mock("./platform/platform_app", () => ({ initializePlatformApp: step("platform app") }));
 vi.mock("./platform/key_value_store", () => ({ openContainer: step("open") }));
 vi.mock("./injector/initialize_dependencies", () => ({ initializeDependencies: step("dependencies") }));
+vi.mock("./platform/service_worker_client", () => ({ registerServiceWorker: step("service worker") }));
+vi.mock("./core/services/push/push_notifications", () => ({
+  pushNotifications: { registerNotification: step("push registration") },
+}));
 vi.mock("./my_app", () => ({ MyApp: () => <p>app</p> }));
 vi.mock("./platform/toolkit", () => ({
   runApp: (element: ReactElement) => {
@@ -26,7 +30,7 @@ vi.mock("./platform/toolkit", () => ({
   },
 }));
 
-const ORDER = ["platform app", "open address", "open onBoard", "open auth", "dependencies"];
+const ORDER = ["platform app", "open address", "open onBoard", "open auth", "service worker", "dependencies"];
 
 async function startUp(): Promise<void> {
   vi.resetModules();
@@ -41,9 +45,9 @@ beforeEach(() => {
 });
 
 describe("start-up", () => {
-  test("runs its steps strictly in order, then mounts the app", async () => {
+  test("runs its steps strictly in order, mounts the app, then registers for push messages", async () => {
     await startUp();
-    expect(calls).toEqual([...ORDER, "run app"]);
+    await vi.waitFor(() => expect(calls).toEqual([...ORDER, "run app", "push registration"]));
     render(mounted[0]);
     expect(screen.getByText("app")).toBeTruthy();
   });

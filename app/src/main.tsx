@@ -1,9 +1,12 @@
 import "./app.css";
+import { pushNotifications } from "@/core/services/push/push_notifications";
+import { devLog } from "@/core/utils/dev_log";
 import { initializeDependencies } from "@/injector/initialize_dependencies";
 import { MyApp } from "./my_app";
 import { reloadPage } from "@/platform/browser_location";
 import { openContainer } from "@/platform/key_value_store";
 import { initializePlatformApp } from "@/platform/platform_app";
+import { registerServiceWorker } from "@/platform/service_worker_client";
 import { runApp } from "@/platform/toolkit";
 
 async function main(): Promise<void> {
@@ -12,9 +15,12 @@ async function main(): Promise<void> {
   await openContainer("address");
   await openContainer("onBoard");
   await openContainer("auth");
-  // The background message entry arrives with the service worker; the notification channel exists on Android only.
+  // The background message entry is the service worker's; the notification channel exists on Android only.
+  // Registered once the page has loaded, so it takes nothing from the first screens.
+  registerServiceWorker().catch((error: unknown) => devLog(`no service worker: ${String(error)}`));
   await initializeDependencies();
   runApp(<MyApp />);
+  pushNotifications.registerNotification().catch((error: unknown) => devLog(`push: ${String(error)}`));
 }
 
 function StartupFailure() {

@@ -49,6 +49,11 @@ const sellerReviewsScreen = lazyScreen(() =>
     (module) => module.SellerReviewsScreen,
   ),
 );
+const sellerOnMapScreen = lazyScreen(() =>
+  import("@/features/sellersOnMapFeature/presentation/views/seller_on_map_screen").then(
+    (module) => module.SellerOnMapScreen,
+  ),
+);
 const itemScreen = lazyScreen(() =>
   import("@/features/BaseFeature/presentation/views/item_screen").then((module) => module.ItemScreen),
 );
@@ -56,10 +61,90 @@ const itemScreen = lazyScreen(() =>
 const cartScreen = lazyScreen(() =>
   import("@/features/OrdersFeature/presentation/views/cart_screen").then((module) => module.CartScreen),
 );
+const checkoutScreen = lazyScreen(() =>
+  import("@/features/OrdersFeature/presentation/views/excute_order_screen").then(
+    (module) => module.ExcuteOrderScreen,
+  ),
+);
+const orderSuccessScreen = lazyScreen(() =>
+  import("@/features/OrdersFeature/presentation/views/order_success_screen").then(
+    (module) => module.OrderSuccessScreen,
+  ),
+);
+const myOrdersScreen = lazyScreen(() =>
+  import("@/features/OrdersFeature/presentation/views/my_orders_screen").then(
+    (module) => module.MyOrdersScreen,
+  ),
+);
+const trackOrderScreen = lazyScreen(() =>
+  import("@/features/TrackOrderFeature/presentation/views/track_order_screen").then(
+    (module) => module.TrackOrderScreen,
+  ),
+);
+const savedCardScreen = lazyScreen(() =>
+  import("@/features/OrdersFeature/presentation/views/saved_card_screen").then(
+    (module) => module.SavedCardScreen,
+  ),
+);
+
+const countriesScreen = lazyScreen(() =>
+  import("@/features/SplachFeature/presentation/views/countries_screen").then(
+    (module) => module.CountriesScreen,
+  ),
+);
+const onBoardingScreen = lazyScreen(() =>
+  import("@/features/onBoardingFeature/presentation/views/on_boarding_screen").then(
+    (module) => module.OnBoardingScreen,
+  ),
+);
+const welcomeScreen = lazyScreen(() =>
+  import("@/features/WelcomeFeature/presentation/views/welcome_screen").then(
+    (module) => module.WelcomeScreen,
+  ),
+);
+const loginScreen = lazyScreen(() =>
+  import("@/features/loginFeature/presentation/views/login_screen").then((module) => module.LoginScreen),
+);
+const registerScreen = lazyScreen(() =>
+  import("@/features/RegisterFeature/presentation/views/register_screen").then(
+    (module) => module.RegisterScreen,
+  ),
+);
+
+const checkPhoneScreen = lazyScreen(() =>
+  import("@/features/ResetPasswordFeature/presentation/views/check_phone_screen").then(
+    (module) => module.CheckPhoneScreen,
+  ),
+);
+
+const locationWelcomeScreen = lazyScreen(() =>
+  import("@/features/SetLocationFeature/presentation/views/location_welcome_screen").then(
+    (module) => module.LocationWelcomeScreen,
+  ),
+);
+
+const drawerScreen = lazyScreen(() =>
+  import("@/features/SettingsFeature/presentation/views/drawer_screen").then((module) => module.DrawerScreen),
+);
+const commingSoonScreen = lazyScreen(() =>
+  import("@/presentation/views/comming_soon_screen").then((module) => module.CommingSoonScreen),
+);
 
 /** Each screen a tap opens elsewhere, as a chunk of its own; the others show the placeholder. */
 export function bindScreenRoutes(): void {
   screenRoutes.base.bind(() => baseScreen.element({}), baseScreen.preload);
+  screenRoutes.locationWelcome.bind(
+    (isVisitor) => locationWelcomeScreen.element({ isVisitor }),
+    locationWelcomeScreen.preload,
+  );
+  screenRoutes.countries.bind(() => countriesScreen.element({}), countriesScreen.preload);
+  screenRoutes.onBoarding.bind(() => onBoardingScreen.element({}), onBoardingScreen.preload);
+  screenRoutes.welcome.bind(() => welcomeScreen.element({}), welcomeScreen.preload);
+  screenRoutes.login.bind(() => loginScreen.element({}), loginScreen.preload);
+  screenRoutes.register.bind(() => registerScreen.element({}), registerScreen.preload);
+  screenRoutes.checkPhone.bind(() => checkPhoneScreen.element({}), checkPhoneScreen.preload);
+  screenRoutes.sideMenu.bind(() => drawerScreen.element({}), drawerScreen.preload);
+  screenRoutes.comingSoon.bind(() => commingSoonScreen.element({}), commingSoonScreen.preload);
   screenRoutes.search.bind(() => searchScreen.element({}), searchScreen.preload);
   screenRoutes.searchResult.bind((word) => searchResultScreen.element({ word }), searchResultScreen.preload);
   screenRoutes.seller.bind((seller) => sellerScreen.element({ seller }), sellerScreen.preload);
@@ -69,11 +154,20 @@ export function bindScreenRoutes(): void {
   );
   screenRoutes.item.bind((item) => itemScreen.element({ item }), itemScreen.preload);
   screenRoutes.cart.bind((majorId) => cartScreen.element({ majorId }), cartScreen.preload);
+  screenRoutes.checkout.bind(() => checkoutScreen.element({}), checkoutScreen.preload);
+  screenRoutes.orderSuccess.bind(
+    (order) => orderSuccessScreen.element({ order }),
+    orderSuccessScreen.preload,
+  );
+  screenRoutes.myOrders.bind(() => myOrdersScreen.element({}), myOrdersScreen.preload);
+  screenRoutes.savedCarts.bind(() => savedCardScreen.element({}), savedCardScreen.preload);
+  screenRoutes.trackOrder.bind((order) => trackOrderScreen.element({ order }), trackOrderScreen.preload);
   screenRoutes.sellerInfo.bind((seller) => sellerInfoScreen.element({ seller }), sellerInfoScreen.preload);
   screenRoutes.sellerReviews.bind(
     (seller) => sellerReviewsScreen.element({ seller }),
     sellerReviewsScreen.preload,
   );
+  screenRoutes.sellerOnMap.bind((seller) => sellerOnMapScreen.element({ seller }), sellerOnMapScreen.preload);
 }
 
 export class _MyAppState {

@@ -168,7 +168,7 @@ test.describe("a visitor", () => {
     await checkScreen(page, testInfo, "wallet tab");
 
     await bar.getByRole("button", { name: "خدمات قادمة" }).click();
-    await expect(page.getByTestId("placeholder-screen").last()).toBeVisible();
+    await expect(page.getByTestId("comming-soon-screen").last()).toBeVisible();
     await page.goBack();
     await expect(bar.getByRole("button", { name: "المحفظة" })).toHaveAttribute("aria-current", "page");
   });

@@ -16,8 +16,11 @@ import { rateLimitsPlugin } from "#server/plugins/rate_limits.js";
 import { sendAppShell, staticAppPlugin } from "#server/plugins/static_app.js";
 import { validationPlugin } from "#server/plugins/validation.js";
 import { withoutStreamToken } from "#server/push/stream_address.js";
+import type { WebPushKeys } from "#server/push/web_push.js";
 import { protocolRoots, registerRoutes } from "#server/routes.js";
 import { defaultLimits, type ServerLimits } from "#server/server_limits.js";
+
+const mayNameTheStream = /%|stream/i;
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" for a throw-away database. */
@@ -38,6 +41,8 @@ export interface ServerOptions {
   logger?: boolean | { stream: LogStream };
   /** An answer that takes this long is logged (at warn); 1000 ms unless given. */
   slowAnswerMs?: number;
+  /** VAPID keys for Web Push; without them messages reach devices only over their event streams. */
+  webPush?: WebPushKeys;
 }
 
 export interface LogStream {
@@ -61,7 +66,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     connectionTimeout: limits.connectionIdleMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
     http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: limits.timeoutCheckMs },
-    rewriteUrl: (request) => withoutStreamToken(request.url ?? "/"),
+    rewriteUrl: (request) => {
+      const url = request.url ?? "/";
+      // only an address with an escape or the word can name the event stream: the others pass at once
+      return mayNameTheStream.test(url) ? withoutStreamToken(url) : url;
+    },
   });
   const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
 
@@ -76,7 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(rateLimitsPlugin);
   await app.register(publicAddressPlugin, { url: options.publicUrl });
   await app.register(authPlugin);
-  await app.register(pushHubPlugin, { streams: limits });
+  await app.register(pushHubPlugin, { streams: limits, webPush: options.webPush });
   await app.register(compressionPlugin);
   await registerRoutes(app, {
     devRoutes: options.devRoutes ?? false,

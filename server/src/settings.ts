@@ -9,12 +9,17 @@
 //                          are built from it (relative without it), and an https one makes cookies Secure
 //   VELTO_MAX_CONNECTIONS  connections open at once (default 1000); keep it below the process's file limit
 //   VELTO_SLOW_ANSWER_MS   an answer taking this long gets a log line (default 1000); no other request does
+//   VELTO_VAPID_PUBLIC_KEY, VELTO_VAPID_PRIVATE_KEY, VELTO_VAPID_SUBJECT
+//                          Web Push (all three, or none): the key pair in URL-safe base64 (`npx web-push
+//                          generate-vapid-keys`) and a mailto: or https: contact; the private key is never
+//                          logged or echoed, not even in the error about a bad one
 import type { ServerOptions } from "./app.js";
+import type { WebPushKeys } from "./push/web_push.js";
 import { defaultLimits } from "./server_limits.js";
 
 export type ServerSettings = Pick<
   ServerOptions,
-  "devRoutes" | "devRoutesFrom" | "seedDemo" | "publicUrl" | "limits" | "slowAnswerMs"
+  "devRoutes" | "devRoutesFrom" | "seedDemo" | "publicUrl" | "limits" | "slowAnswerMs" | "webPush"
 >;
 
 type Environment = Record<string, string | undefined>;
@@ -70,6 +75,34 @@ function wholeNumber(env: Environment, name: string, min: number, expected: stri
   return count;
 }
 
+/** URL-safe base64 of exactly `bytes` bytes. */
+function isBase64Url(value: string, bytes: number): boolean {
+  return /^[A-Za-z0-9_-]+$/.test(value) && Buffer.from(value, "base64url").length === bytes;
+}
+
+function webPush(env: Environment): WebPushKeys | undefined {
+  const publicKey = env.VELTO_VAPID_PUBLIC_KEY?.trim() ?? "";
+  const privateKey = env.VELTO_VAPID_PRIVATE_KEY?.trim() ?? "";
+  const subject = env.VELTO_VAPID_SUBJECT?.trim() ?? "";
+  if (publicKey === "" && privateKey === "" && subject === "") return undefined;
+  if (!isBase64Url(publicKey, 65))
+    throw new SettingError(
+      "VELTO_VAPID_PUBLIC_KEY",
+      publicKey,
+      "a public key of 65 bytes in URL-safe base64",
+    );
+  // the value of a secret stays out of the message
+  if (!isBase64Url(privateKey, 32))
+    throw new SettingError(
+      "VELTO_VAPID_PRIVATE_KEY",
+      "(hidden)",
+      "a private key of 32 bytes in URL-safe base64",
+    );
+  if (!/^(mailto:[^\s@]+@[^\s@]+|https:\/\/\S+)$/.test(subject))
+    throw new SettingError("VELTO_VAPID_SUBJECT", subject, "a mailto: or https: address");
+  return { publicKey, privateKey, subject };
+}
+
 export function readServerSettings(env: Environment): ServerSettings {
   const production = env.NODE_ENV === "production";
   return {
@@ -82,5 +115,6 @@ export function readServerSettings(env: Environment): ServerSettings {
         defaultLimits.connections,
     },
     slowAnswerMs: wholeNumber(env, "VELTO_SLOW_ANSWER_MS", 0, "a whole number of milliseconds"),
+    webPush: webPush(env),
   };
 }

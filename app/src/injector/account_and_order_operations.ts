@@ -1,5 +1,7 @@
 // The account, location, inbox, cart and order operations (API service, repository, use case), in the
-// order of registration; the contact form's operation comes last, after the registered ones.
+// order of registration, the contact form's operation last: one import for their tests. The app itself
+// imports each class from its own file, as importing this list would bring every class it names into
+// the chunk of the importer.
 export { LoginApiService } from "@/features/loginFeature/data/datasources/remote/login_api_service";
 export { LoginRepositoryImp } from "@/features/loginFeature/data/repositories/login_repository_imp";
 export { LoginUseCase } from "@/features/loginFeature/domain/usecases/login_use_case";

@@ -1,105 +1,14 @@
-// The remote operations in their order of registration; each row is built from the one HTTP client.
-import {
-  LoginApiService,
-  LoginRepositoryImp,
-  LoginUseCase,
-  RegisterApiService,
-  RegisterRepositoryImp,
-  RegisterUseCase,
-  CheckPhoneApiService,
-  CheckPhoneRepositoryImp,
-  CheckPhoneUseCase,
-  ResetPasswordApiService,
-  ResetPasswordRepositoryImp,
-  ResetPasswordUseCase,
-  SetLocationApiService,
-  SetLocationRepositoryImpl,
-  SetLocationUseCase,
-  FetchMyCartApiService,
-  FetchMyCartRepositoryImp,
-  FetchMyCartUseCase,
-  AddToCartApiService,
-  AddToCartRepositoryImp,
-  AddToCartUseCase,
-  EditCartApiService,
-  EditCartRepositoryImp,
-  EditCartUseCase,
-  DeleteCartItemApiService,
-  DeleteCartItemRepositoryImp,
-  DeleteCartItemUseCase,
-  ApplyCouponApiService,
-  ApplyCouponRepositoryImp,
-  ApplyCouponUseCase,
-  NotificationsApiService,
-  NotificationsRepositoryImp,
-  NotificationsUseCase,
-  ChangePasswordApiService,
-  ChangePasswordRepositoryImp,
-  ChangePasswordUseCase,
-  FetchQuestionsApiService,
-  FetchQuestionsRepositoryImp,
-  FetchQuestionsUseCase,
-  FetchMyCurrentOrdersApiService,
-  FetchMyCurrentOrdersRepositoryImp,
-  FetchMyCurrentOrdersUseCase,
-  FetchMyLastOrdersApiService,
-  FetchMyLastOrdersRepositoryImp,
-  FetchMyLastOrdersUseCase,
-  SendOrderApiService,
-  SendOrderRepositoryImp,
-  SendOrderUseCase,
-  FetchMyAddressesApiService,
-  FetchMyAddressesRepositoryImp,
-  FetchMyAddressesUseCase,
-  SelectAddressApiService,
-  SelectAddressRepositoryImp,
-  SelectAddressUseCase,
-  FetchZonesApiService,
-  FetchZonesRepositoryImpl,
-  FetchZonesUseCase,
-  RateOrderApiService,
-  RateOrderRepositoryImp,
-  RateOrderUseCase,
-  CancelOrderApiService,
-  CancelOrderRepositoryImp,
-  CancelOrderUseCase,
-  CChangeInfoApiService,
-  ChangeInfoRepositoryImp,
-  ChangeInfoUseCase,
-  CallUSApiService,
-  CallUSRepositoryImp,
-  CallUSUseCase,
-} from "./account_and_order_operations";
+// The remote operations in their order of registration. The main screen's rows (the home page and the
+// sellers map, which it asks for as it opens) are whole here; every other row names its use case and
+// its group, whose API services and repositories come in a chunk of the group's own on its first call.
 import { FetchClosestSellersApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_closest_sellers_api_service";
 import { FetchHomeAddsApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_home_adds_api_service";
 import { FetchHomeContentApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_home_content_api_service";
-import { FetchItemDetailsApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_item_details_api_service";
-import { FetchMajorAddsApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_major_adds_api_service";
-import { FetchMajorCategoriesApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_major_categories_api_service";
-import { FetchMajorCategoryAddsApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_major_category_adds_api_service";
-import { FetchMajorCategoryContentApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_major_category_content_api_service";
-import { FetchMajorCategorySellersApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_major_category_sellers_api_service";
-import { FetchMajorSellersApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_major_sellers_api_service";
 import { FetchMajorsApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_majors_api_service";
-import { FetchSellerCategoriesApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_seller_categories_api_service";
-import { FetchSellerCategoriesFilterApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_seller_categories_filter_api_service";
-import { FetchSellerCategorySuCategoryApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_seller_category_su_category_api_service";
-import { FetchSellerReviewsApiService } from "@/features/BaseFeature/data/datasources/remote/fetch_seller_reviews_api_service";
 import { FetchClosestSellersRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_closest_sellers_repository_imp";
 import { FetchHomeAddsRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_home_adds_repository_imp";
 import { FetchHomeContentRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_home_content_repository_imp";
-import { FetchItemDetailsRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_item_details_repository_imp";
-import { FetchMajorAddsRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_major_adds_repository_imp";
-import { FetchMajorCategoriesRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_major_categories_repository_imp";
-import { FetchMajorCategoryAddsRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_major_category_adds_repository_imp";
-import { FetchMajorCategoryContentRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_major_category_content_repository_imp";
-import { FetchMajorCategorySellersRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_major_category_sellers_repository_imp";
-import { FetchMajorSellersRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_major_sellers_repository_imp";
 import { FetchMajorsRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_majors_repository_imp";
-import { FetchSellerCategoriesFilterRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_seller_categories_filter_repository_imp";
-import { FetchSellerCategoriesRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_seller_categories_repository_imp";
-import { FetchSellerCategorySubCategoriesRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_seller_category_sub_categories_repository_imp";
-import { FetchSellerReviewRepositoryImp } from "@/features/BaseFeature/data/repositories/fetch_seller_review_repository_imp";
 import { FetchClosestSellersUseCase } from "@/features/BaseFeature/domain/usecases/fetch_closest_sellers_use_case";
 import { FetchHomeAddsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_home_adds_use_case";
 import { FetchHomeContentUseCase } from "@/features/BaseFeature/domain/usecases/fetch_home_content_use_case";
@@ -115,87 +24,106 @@ import { FetchSellerCategoriesFilterUseCase } from "@/features/BaseFeature/domai
 import { FetchSellerCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_categories_use_case";
 import { FetchSellerCategorySubCategoriesUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_category_sub_categories_use_case";
 import { FetchSellerReviewsUseCase } from "@/features/BaseFeature/domain/usecases/fetch_seller_reviews_use_case";
-import { SearchSellerApiService } from "@/features/SearchFeature/data/datasources/remote/search_seller_api_service";
-import { SearchSellersRepositoryImp } from "@/features/SearchFeature/data/repositories/search_sellers_repository_imp";
 import { SearchSellersUseCase } from "@/features/SearchFeature/domain/usecases/search_sellers_use_case";
-import { FavouritesApiService } from "@/features/favouritesFeature/data/datasources/remote/favourites_api_service";
-import { SetSellerFavApiService } from "@/features/favouritesFeature/data/datasources/remote/set_seller_fav_api_service";
-import { FavouritesRepositoryImp } from "@/features/favouritesFeature/data/repositories/favourites_repository_imp";
-import { SetSellerFavRepositoryImp } from "@/features/favouritesFeature/data/repositories/set_seller_fav_repository_imp";
 import { FavouritesUseCase } from "@/features/favouritesFeature/domain/usecases/favourites_use_case";
 import { SetSellerFavUseCase } from "@/features/favouritesFeature/domain/usecases/set_seller_fav_use_case";
 import { ClosestSellersOnMapApiService } from "@/features/sellersOnMapFeature/data/datasources/remote/closest_sellers_on_map_api_service";
 import { ClosestSellersOnMapRepositoryImp } from "@/features/sellersOnMapFeature/data/repositories/closest_sellers_on_map_repository_imp";
 import { ClosestSellersOnMapUseCase } from "@/features/sellersOnMapFeature/domain/usecases/closest_sellers_on_map_use_case";
-import { operation, type RemoteOperationEntry } from "./remote_operation_entry";
+import { AddToCartUseCase } from "@/features/OrdersFeature/domain/usecases/add_to_cart_use_case";
+import { ApplyCouponUseCase } from "@/features/OrdersFeature/domain/usecases/apply_coupon_use_case";
+import { DeleteCartItemUseCase } from "@/features/OrdersFeature/domain/usecases/delete_cart_item_use_case";
+import { EditCartUseCase } from "@/features/OrdersFeature/domain/usecases/edit_cart_use_case";
+import { FetchMyCartUseCase } from "@/features/OrdersFeature/domain/usecases/fetch_my_cart_use_case";
+import { FetchMyCurrentOrdersUseCase } from "@/features/OrdersFeature/domain/usecases/fetch_my_current_orders_use_case";
+import { FetchMyLastOrdersUseCase } from "@/features/OrdersFeature/domain/usecases/fetch_my_last_orders_use_case";
+import { SendOrderUseCase } from "@/features/OrdersFeature/domain/usecases/send_order_use_case";
+import { RegisterUseCase } from "@/features/RegisterFeature/domain/usecases/register_use_case";
+import { CheckPhoneUseCase } from "@/features/ResetPasswordFeature/domain/usecases/check_phone_use_case";
+import { ResetPasswordUseCase } from "@/features/ResetPasswordFeature/domain/usecases/reset_password_use_case";
+import { FetchMyAddressesUseCase } from "@/features/SetLocationFeature/domain/usecases/fetch_my_addresses_use_case";
+import { FetchZonesUseCase } from "@/features/SetLocationFeature/domain/usecases/fetch_zones_use_case";
+import { SelectAddressUseCase } from "@/features/SetLocationFeature/domain/usecases/select_address_use_case";
+import { SetLocationUseCase } from "@/features/SetLocationFeature/domain/usecases/set_location_use_case";
+import { CallUSUseCase } from "@/features/SettingsFeature/domain/usecases/call_us_use_case";
+import { ChangeInfoUseCase } from "@/features/SettingsFeature/domain/usecases/change_info_use_case";
+import { ChangePasswordUseCase } from "@/features/SettingsFeature/domain/usecases/change_password_use_case";
+import { FetchQuestionsUseCase } from "@/features/SettingsFeature/domain/usecases/fetch_questions_use_case";
+import { CancelOrderUseCase } from "@/features/TrackOrderFeature/domain/usecases/cancel_order_use_case";
+import { RateOrderUseCase } from "@/features/TrackOrderFeature/domain/usecases/rate_order_use_case";
+import { LoginUseCase } from "@/features/loginFeature/domain/usecases/login_use_case";
+import { NotificationsUseCase } from "@/features/notificationsFeature/domain/usecases/notifications_use_case";
+import {
+  grouped,
+  inGroup,
+  operation,
+  type OperationGroup,
+  type OperationRow,
+  type RemoteOperationEntry,
+} from "./remote_operation_entry";
 
-export const remoteOperations: readonly RemoteOperationEntry[] = [
-  operation(LoginApiService, LoginRepositoryImp, LoginUseCase),
-  operation(RegisterApiService, RegisterRepositoryImp, RegisterUseCase),
-  operation(CheckPhoneApiService, CheckPhoneRepositoryImp, CheckPhoneUseCase),
-  operation(ResetPasswordApiService, ResetPasswordRepositoryImp, ResetPasswordUseCase),
-  operation(SetLocationApiService, SetLocationRepositoryImpl, SetLocationUseCase),
+const account: OperationGroup = () => import("./account_operations").then((module) => module.operations);
+const location: OperationGroup = () => import("./location_operations").then((module) => module.operations);
+const catalogue: OperationGroup = () => import("./catalogue_operations").then((module) => module.operations);
+const order: OperationGroup = () => import("./order_operations").then((module) => module.operations);
+const settings: OperationGroup = () => import("./settings_operations").then((module) => module.operations);
+
+export const remoteOperations: readonly OperationRow[] = [
+  grouped(account, LoginUseCase),
+  grouped(account, RegisterUseCase),
+  grouped(account, CheckPhoneUseCase),
+  grouped(account, ResetPasswordUseCase),
+  grouped(location, SetLocationUseCase),
   operation(FetchMajorsApiService, FetchMajorsRepositoryImp, FetchMajorsUseCase),
   operation(FetchClosestSellersApiService, FetchClosestSellersRepositoryImp, FetchClosestSellersUseCase),
   operation(FetchHomeContentApiService, FetchHomeContentRepositoryImp, FetchHomeContentUseCase),
   operation(FetchHomeAddsApiService, FetchHomeAddsRepositoryImp, FetchHomeAddsUseCase),
-  operation(FetchMajorAddsApiService, FetchMajorAddsRepositoryImp, FetchMajorAddsUseCase),
-  operation(FetchMajorCategoriesApiService, FetchMajorCategoriesRepositoryImp, FetchMajorCategoriesUseCase),
-  operation(FetchMajorSellersApiService, FetchMajorSellersRepositoryImp, FetchMajorSellersUseCase),
-  operation(
-    FetchMajorCategorySellersApiService,
-    FetchMajorCategorySellersRepositoryImp,
-    FetchMajorCategorySellersUseCase,
-  ),
-  operation(
-    FetchMajorCategoryAddsApiService,
-    FetchMajorCategoryAddsRepositoryImp,
-    FetchMajorCategoryAddsUseCase,
-  ),
-  operation(
-    FetchSellerCategoriesFilterApiService,
-    FetchSellerCategoriesFilterRepositoryImp,
-    FetchSellerCategoriesFilterUseCase,
-  ),
-  operation(
-    FetchSellerCategoriesApiService,
-    FetchSellerCategoriesRepositoryImp,
-    FetchSellerCategoriesUseCase,
-  ),
-  operation(FetchItemDetailsApiService, FetchItemDetailsRepositoryImp, FetchItemDetailsUseCase),
-  operation(FetchMyCartApiService, FetchMyCartRepositoryImp, FetchMyCartUseCase),
-  operation(AddToCartApiService, AddToCartRepositoryImp, AddToCartUseCase),
-  operation(EditCartApiService, EditCartRepositoryImp, EditCartUseCase),
-  operation(DeleteCartItemApiService, DeleteCartItemRepositoryImp, DeleteCartItemUseCase),
-  operation(ApplyCouponApiService, ApplyCouponRepositoryImp, ApplyCouponUseCase),
-  operation(NotificationsApiService, NotificationsRepositoryImp, NotificationsUseCase),
-  operation(ChangePasswordApiService, ChangePasswordRepositoryImp, ChangePasswordUseCase),
-  operation(FetchQuestionsApiService, FetchQuestionsRepositoryImp, FetchQuestionsUseCase),
-  operation(FetchSellerReviewsApiService, FetchSellerReviewRepositoryImp, FetchSellerReviewsUseCase),
-  operation(FavouritesApiService, FavouritesRepositoryImp, FavouritesUseCase),
-  operation(
-    FetchMajorCategoryContentApiService,
-    FetchMajorCategoryContentRepositoryImp,
-    FetchMajorCategoryContentUseCase,
-  ),
-  operation(FetchMyCurrentOrdersApiService, FetchMyCurrentOrdersRepositoryImp, FetchMyCurrentOrdersUseCase),
-  operation(FetchMyLastOrdersApiService, FetchMyLastOrdersRepositoryImp, FetchMyLastOrdersUseCase),
-  operation(SendOrderApiService, SendOrderRepositoryImp, SendOrderUseCase),
+  grouped(catalogue, FetchMajorAddsUseCase),
+  grouped(catalogue, FetchMajorCategoriesUseCase),
+  grouped(catalogue, FetchMajorSellersUseCase),
+  grouped(catalogue, FetchMajorCategorySellersUseCase),
+  grouped(catalogue, FetchMajorCategoryAddsUseCase),
+  grouped(catalogue, FetchSellerCategoriesFilterUseCase),
+  grouped(catalogue, FetchSellerCategoriesUseCase),
+  grouped(catalogue, FetchItemDetailsUseCase),
+  grouped(order, FetchMyCartUseCase),
+  grouped(order, AddToCartUseCase),
+  grouped(order, EditCartUseCase),
+  grouped(order, DeleteCartItemUseCase),
+  grouped(order, ApplyCouponUseCase),
+  grouped(settings, NotificationsUseCase),
+  grouped(settings, ChangePasswordUseCase),
+  grouped(settings, FetchQuestionsUseCase),
+  grouped(catalogue, FetchSellerReviewsUseCase),
+  grouped(catalogue, FavouritesUseCase),
+  grouped(catalogue, FetchMajorCategoryContentUseCase),
+  grouped(order, FetchMyCurrentOrdersUseCase),
+  grouped(order, FetchMyLastOrdersUseCase),
+  grouped(order, SendOrderUseCase),
   operation(ClosestSellersOnMapApiService, ClosestSellersOnMapRepositoryImp, ClosestSellersOnMapUseCase),
-  operation(FetchMyAddressesApiService, FetchMyAddressesRepositoryImp, FetchMyAddressesUseCase),
-  operation(SelectAddressApiService, SelectAddressRepositoryImp, SelectAddressUseCase),
-  operation(FetchZonesApiService, FetchZonesRepositoryImpl, FetchZonesUseCase),
-  operation(RateOrderApiService, RateOrderRepositoryImp, RateOrderUseCase),
-  operation(CancelOrderApiService, CancelOrderRepositoryImp, CancelOrderUseCase),
-  operation(SearchSellerApiService, SearchSellersRepositoryImp, SearchSellersUseCase),
-  operation(CChangeInfoApiService, ChangeInfoRepositoryImp, ChangeInfoUseCase),
-  operation(SetSellerFavApiService, SetSellerFavRepositoryImp, SetSellerFavUseCase),
-  operation(
-    FetchSellerCategorySuCategoryApiService,
-    FetchSellerCategorySubCategoriesRepositoryImp,
-    FetchSellerCategorySubCategoriesUseCase,
-  ),
+  grouped(location, FetchMyAddressesUseCase),
+  grouped(location, SelectAddressUseCase),
+  grouped(location, FetchZonesUseCase),
+  grouped(order, RateOrderUseCase),
+  grouped(order, CancelOrderUseCase),
+  grouped(catalogue, SearchSellersUseCase),
+  grouped(settings, ChangeInfoUseCase),
+  grouped(catalogue, SetSellerFavUseCase),
+  grouped(catalogue, FetchSellerCategorySubCategoriesUseCase),
 ];
 
 /** The contact form's operation: registered after the table, as it has no place in it. */
-export const contactFormOperation = operation(CallUSApiService, CallUSRepositoryImp, CallUSUseCase);
+export const contactFormOperation = grouped(settings, CallUSUseCase);
+
+/** The whole table with every group loaded, the contact form's operation last. */
+export async function loadedOperations(): Promise<RemoteOperationEntry[]> {
+  return Promise.all([...remoteOperations, contactFormOperation].map((row) => wholeRow(row)));
+}
+
+/** A row with its three classes, its group loaded if it has one. */
+export async function wholeRow(row: OperationRow): Promise<RemoteOperationEntry> {
+  if (!inGroup(row)) return row;
+  const entry = (await row.group()).find((candidate) => candidate.useCase === row.useCase);
+  if (!entry) throw new Error(`${row.useCase.name} is missing from its group`);
+  return entry;
+}

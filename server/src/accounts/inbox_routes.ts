@@ -1,7 +1,8 @@
-// your_notifications, questions and call_us.
+// your_notifications, questions and call_us (also the problem report of a tracked order).
 import { answers, integer, listOf, ok, record, text } from "#server/http/envelope.js";
 import { Refusal } from "#server/http/refusal.js";
 import { routeModule } from "#server/http/route_module.js";
+import { orderRepository } from "#server/orders/order_repository.js";
 import { userIdOf } from "#server/plugins/auth.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
 import { inboxRepository } from "./inbox_repository.js";
@@ -14,6 +15,7 @@ const callUsBody = {
     name: { type: "string", maxLength: 100 },
     phone: { type: "string", maxLength: 32 },
     message: { type: "string", maxLength: 2000 },
+    order_id: { type: "integer", minimum: 1 },
   },
 };
 
@@ -31,10 +33,15 @@ export const inboxMessages = {
   contactMissing: "يجب ادخال الاسم و رقم الهاتف و الرسالة",
   contactPhoneInvalid: "رقم الهاتف غير صحيح",
   contactSent: "تم ارسال رسالتك بنجاح، سنتواصل معك قريبا",
+  unknownOrder: "الطلب غير موجود",
 };
+
+/** A message about one of the customer's orders is kept with the order's code in front. */
+const aboutOrder = (code: string, message: string) => `مشكلة في الطلب #${code}: ${message}`;
 
 export const inboxRoutes = routeModule("inbox", [pluginNames.database, pluginNames.auth], (routes) => {
   const inbox = inboxRepository(routes.db);
+  const orders = orderRepository(routes.db);
   const guard = routes.requireUser;
 
   routes.get(
@@ -59,7 +66,7 @@ export const inboxRoutes = routeModule("inbox", [pluginNames.database, pluginNam
     ok(inbox.questions()),
   );
 
-  routes.post<{ Body: { name: string; phone: string; message: string } }>(
+  routes.post<{ Body: { name: string; phone: string; message: string; order_id?: number } }>(
     "/call_us",
     { schema: { body: callUsBody, response: answers() }, onRequest: guard },
     async (request) => {
@@ -69,7 +76,15 @@ export const inboxRoutes = routeModule("inbox", [pluginNames.database, pluginNam
       if (name === "" || phone === "" || message === "") throw new Refusal(422, inboxMessages.contactMissing);
       if (!/^\+?[0-9]{6,16}$/.test(phone.replace(/[\s-]/g, "")))
         throw new Refusal(422, inboxMessages.contactPhoneInvalid);
-      inbox.addContact(userIdOf(request), name, phone, message);
+      const userId = userIdOf(request);
+      const orderId = request.body.order_id;
+      let kept = message;
+      if (orderId !== undefined) {
+        const order = orders.byId(orderId);
+        if (!order || order.user_id !== userId) throw new Refusal(404, inboxMessages.unknownOrder);
+        kept = aboutOrder(order.order_code, message);
+      }
+      inbox.addContact(userId, name, phone, kept);
       return ok(undefined, inboxMessages.contactSent);
     },
   );

@@ -127,11 +127,7 @@ export const closestSellers = perDatabase((db: Db) => {
             }
           }
         }
-        pieces.push(
-          text.open(at === 0),
-          Buffer.from(`${distance}`, "latin1"),
-          text.close(favourite, outOfRange),
-        );
+        pieces.push(text.open(at === 0), String(distance), text.close(favourite, outOfRange));
       });
       pieces.push(listTail);
       return pieces;

@@ -1,5 +1,5 @@
 // The home page: markets, advertisements, the closest sellers and the home sections.
-import { sendEncoded, takesSplicedGzip } from "#server/http/encodings.js";
+import { sendEncoded, sendMadeForRequest, takesSplicedGzip } from "#server/http/encodings.js";
 import { answers, listOf, ok } from "#server/http/envelope.js";
 import { gzipOfPieces, plainOfPieces } from "#server/http/gzip_pieces.js";
 import { routeModule } from "#server/http/route_module.js";
@@ -46,14 +46,14 @@ export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames
 
   // Also the sellers of the map tab: the closest ones, each flagged when it does not deliver here. The
   // answer is written as bytes from kept record texts, as gzip from their kept deflated form for the
-  // clients that take it; the schema describes them.
+  // clients that take it, compressed here for the others; the schema describes them.
   routes.post(
     "/closest_sellers",
-    { schema: { body, response: answers(listOf(sellerSchema)) } },
+    { schema: { body, response: answers(listOf(sellerSchema)) }, compress: false },
     async (request, reply) => {
       const pieces = closest.pieces(catalogueContext(request));
       if (takesSplicedGzip(request)) return sendEncoded(reply, gzipOfPieces(pieces), "gzip");
-      return sendEncoded(reply, plainOfPieces(pieces), "identity");
+      return sendMadeForRequest(request, reply, plainOfPieces(pieces));
     },
   );
 });

@@ -33,10 +33,11 @@ export const sellerRoutes = routeModule("sellers", [pluginNames.database, plugin
   };
   routes.addHook("preValidation", absentBodyAsEmpty);
 
-  // The kept menu goes out as kept bytes in the encoding the client takes; the schema describes them.
+  // The kept menu goes out as kept bytes in the encoding the client takes (so the compression plugin has
+  // nothing to do here); the schema describes them.
   routes.post<{ Body: { seller_id: number } }>(
     "/seller_categories",
-    { schema: { body: sellerIdBody, response: answers(categoryListSchema()) } },
+    { schema: { body: sellerIdBody, response: answers(categoryListSchema()) }, compress: false },
     async (request, reply) => {
       knownSeller(request.body.seller_id);
       const encoding = acceptedEncoding(request);

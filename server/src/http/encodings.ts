@@ -10,24 +10,66 @@ export type Encoding = "br" | "gzip" | "identity";
 /** Brotli first: the smallest for the same work. */
 const offered: Encoding[] = ["br", "gzip", "identity"];
 
-/** The client's choice among `preferred` (in the server's order of preference), or null. */
-function negotiated(request: FastifyRequest, preferred: Encoding[]): Encoding | null {
-  const header = request.headers["accept-encoding"];
-  if (typeof header !== "string") return null;
-  // "*" reads as gzip, as the compression plugin and the file server read it
-  return negotiate(header.toLowerCase().replaceAll("*", "gzip"), preferred);
+/** Distinct Accept-Encoding headers whose outcome is kept; past that the kept ones are dropped. */
+const keptHeaders = 256;
+
+/**
+ * The client's choice among `preferred` (in the server's order of preference), or null. Clients send
+ * a handful of distinct headers, so each header is read once and its outcome kept.
+ */
+function negotiator(preferred: Encoding[]): (request: FastifyRequest) => Encoding | null {
+  const outcomes = new Map<string, Encoding | null>();
+  return (request) => {
+    const header = request.headers["accept-encoding"];
+    if (typeof header !== "string") return null;
+    let outcome = outcomes.get(header);
+    if (outcome === undefined) {
+      if (outcomes.size >= keptHeaders) outcomes.clear();
+      // "*" reads as gzip, as the compression plugin and the file server read it
+      outcome = negotiate(header.toLowerCase().replaceAll("*", "gzip"), preferred) as Encoding | null;
+      outcomes.set(header, outcome);
+    }
+    return outcome;
+  };
 }
 
+const negotiated = negotiator(offered);
+const negotiatedForSplicedGzip = negotiator(["gzip", "br", "identity"]);
+
 export function acceptedEncoding(request: FastifyRequest): Encoding {
-  return negotiated(request, offered) ?? "identity";
+  return negotiated(request) ?? "identity";
 }
 
 /**
  * For an answer spliced from deflated pieces: gzip, put together at no cost, wherever the client takes
- * it as well as brotli; otherwise the plain bytes, which the compression plugin encodes as asked.
+ * it as well as brotli; otherwise the plain bytes, to be encoded as asked (`sendMadeForRequest`).
  */
 export function takesSplicedGzip(request: FastifyRequest): boolean {
-  return negotiated(request, ["gzip", "br", "identity"]) === "gzip";
+  return negotiatedForSplicedGzip(request) === "gzip";
+}
+
+/** How answers made per request are compressed: levels fast enough for that, nothing below a threshold. */
+export const perRequestCompression = { thresholdBytes: 1024, brotliQuality: 1, gzipLevel: 1 } as const;
+
+/**
+ * An answer made for this request, sent as the compression plugin would send it, by a route that leaves
+ * the plugin out (`compress: false`) to spare every request its hooks.
+ */
+export function sendMadeForRequest(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  plain: Buffer,
+): FastifyReply {
+  const encoding =
+    plain.length < perRequestCompression.thresholdBytes ? "identity" : acceptedEncoding(request);
+  const { brotliQuality, gzipLevel } = perRequestCompression;
+  const body =
+    encoding === "br"
+      ? brotliCompressSync(plain, { params: { [constants.BROTLI_PARAM_QUALITY]: brotliQuality } })
+      : encoding === "gzip"
+        ? gzipSync(plain, { level: gzipLevel })
+        : plain;
+  return sendEncoded(reply, body, encoding);
 }
 
 /** Levels that keep a 140 kB answer within a few milliseconds, near the size of the slowest levels. */

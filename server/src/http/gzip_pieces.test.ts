@@ -14,6 +14,8 @@ describe("a gzip answer spliced from pieces", () => {
     ["kept pieces around request bytes", [kept('{"a":'), Buffer.from("3.25"), kept(',"b":1}')]],
     ["the same kept piece twice, with empty pieces", [record, Buffer.alloc(0), kept(""), record]],
     ["request bytes longer than one stored block", [kept("["), bigStored, kept("]")]],
+    ["request texts between kept pieces", [kept('{"a":'), "3.25", kept(',"b":'), "-0.5", kept("}")]],
+    ["a request text longer than one stored block", [kept("["), "7".repeat(70_000 * 2 + 17), kept("]")]],
   ])("reads back as the pieces in order: %s", (_, pieces) => {
     const plain = plainOfPieces(pieces);
     expect(gunzipSync(gzipOfPieces(pieces)).equals(plain)).toBe(true);

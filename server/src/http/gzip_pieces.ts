@@ -12,19 +12,27 @@ const header = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
 const lastBlock = Buffer.from([0x03, 0x00]);
 
 /** The stored blocks holding `bytes` as they are: a header of five bytes per 64 kB. */
-function storedLength(bytes: Buffer): number {
+function storedLength(bytes: Buffer | string): number {
   return bytes.length + 5 * Math.ceil(bytes.length / storedLimit);
 }
 
+/** Copies characters `from` up to `to` of a text whose characters are bytes into `out`, at `at`. */
+function writeText(text: string, from: number, to: number, out: Buffer, at: number): void {
+  for (let index = from; index < to; index++) out[at + index - from] = text.charCodeAt(index);
+}
+
 /** `bytes` as stored blocks, deflate's blocks that hold bytes as they are. */
-function writeStored(bytes: Buffer, out: Buffer, at: number): number {
+function writeStored(bytes: Buffer | string, out: Buffer, at: number): number {
   for (let from = 0; from < bytes.length;) {
     const part = Math.min(storedLimit, bytes.length - from);
     // a block that is not the last: its three header bits, padded to the byte, then LEN and NLEN
     out[at] = 0;
-    out.writeUInt16LE(part, at + 1);
-    out.writeUInt16LE(part ^ 0xffff, at + 3);
-    bytes.copy(out, at + 5, from, from + part);
+    out[at + 1] = part & 0xff;
+    out[at + 2] = part >>> 8;
+    out[at + 3] = ~part & 0xff;
+    out[at + 4] = (~part >>> 8) & 0xff;
+    if (typeof bytes === "string") writeText(bytes, from, from + part, out, at + 5);
+    else out.set(bytes.subarray(from, from + part), at + 5);
     at += 5 + part;
     from += part;
   }
@@ -48,9 +56,15 @@ export class DeflatedPiece {
   }
 }
 
-export type Piece = DeflatedPiece | Buffer;
+/** A kept text, bytes of the request, or a short text of the request whose characters are bytes (digits). */
+export type Piece = DeflatedPiece | Buffer | string;
 
-const plainOf = (piece: Piece) => (piece instanceof DeflatedPiece ? piece.plain : piece);
+const plainOf = (piece: Piece) =>
+  piece instanceof DeflatedPiece
+    ? piece.plain
+    : typeof piece === "string"
+      ? Buffer.from(piece, "latin1")
+      : piece;
 
 /** The pieces one after the other, as plain bytes. */
 export function plainOfPieces(pieces: readonly Piece[]): Buffer {
@@ -65,9 +79,13 @@ export function gzipOfPieces(pieces: readonly Piece[]): Buffer {
   let length = header.length + lastBlock.length + 8;
   let size = 0;
   for (const piece of pieces) {
-    const plain = plainOf(piece);
-    size += plain.length;
-    length += piece instanceof DeflatedPiece ? piece.deflated.length : storedLength(plain);
+    if (piece instanceof DeflatedPiece) {
+      size += piece.plain.length;
+      length += piece.deflated.length;
+    } else {
+      size += piece.length;
+      length += storedLength(piece);
+    }
   }
   if (gathered.length < size) gathered = Buffer.allocUnsafe(2 * size);
   const out = Buffer.allocUnsafe(length);
@@ -75,13 +93,17 @@ export function gzipOfPieces(pieces: readonly Piece[]): Buffer {
   let at = header.length;
   let plainAt = 0;
   for (const piece of pieces) {
-    const plain = plainOf(piece);
-    gathered.set(plain, plainAt);
-    plainAt += plain.length;
     if (piece instanceof DeflatedPiece) {
+      gathered.set(piece.plain, plainAt);
+      plainAt += piece.plain.length;
       out.set(piece.deflated, at);
       at += piece.deflated.length;
-    } else at = writeStored(plain, out, at);
+    } else {
+      if (typeof piece === "string") writeText(piece, 0, piece.length, gathered, plainAt);
+      else gathered.set(piece, plainAt);
+      plainAt += piece.length;
+      at = writeStored(piece, out, at);
+    }
   }
   out.set(lastBlock, at);
   at += lastBlock.length;

@@ -5,6 +5,7 @@
 import fastifyCompress from "@fastify/compress";
 import fp from "fastify-plugin";
 import { constants } from "node:zlib";
+import { perRequestCompression } from "#server/http/encodings.js";
 import { pluginNames } from "./plugin_names.js";
 
 export const compressionPlugin = fp(
@@ -13,10 +14,10 @@ export const compressionPlugin = fp(
       global: true,
       globalDecompression: false,
       encodings: ["br", "gzip"],
-      threshold: 1024,
+      threshold: perRequestCompression.thresholdBytes,
       syncThreshold: 128 * 1024,
-      brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 1 } },
-      zlibOptions: { level: 1 },
+      brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: perRequestCompression.brotliQuality } },
+      zlibOptions: { level: perRequestCompression.gzipLevel },
     });
   },
   { name: pluginNames.compression },

@@ -2,6 +2,7 @@
 // keep it from closing.
 import fp from "fastify-plugin";
 import { defaultStreamLimits, PushHub, type StreamLimits } from "#server/push/push_hub.js";
+import { WebPushSender, type WebPushKeys } from "#server/push/web_push.js";
 import { pluginNames } from "./plugin_names.js";
 
 declare module "fastify" {
@@ -12,11 +13,14 @@ declare module "fastify" {
 
 export interface PushHubOptions {
   streams?: Partial<StreamLimits>;
+  /** VAPID keys: messages also go out through Web Push. */
+  webPush?: WebPushKeys;
 }
 
 export const pushHubPlugin = fp<PushHubOptions>(
-  async (app, { streams }) => {
-    const hub = new PushHub(app.db, { ...defaultStreamLimits, ...streams });
+  async (app, { streams, webPush }) => {
+    const sender = webPush ? new WebPushSender(webPush) : undefined;
+    const hub = new PushHub(app.db, { ...defaultStreamLimits, ...streams }, sender);
     app.decorate("hub", hub);
     app.addHook("preClose", async () => hub.close());
   },

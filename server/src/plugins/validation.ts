@@ -3,7 +3,7 @@
 // read as the number 2. Text holding half of a UTF-16 pair (a lone surrogate, which JSON can escape) is no
 // text at all and could not be stored as UTF-8: every request carrying one is refused first.
 import { Ajv } from "ajv";
-import type { FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from "fastify";
 import fp from "fastify-plugin";
 import { messages } from "#server/http/messages.js";
 import { Refusal } from "#server/http/refusal.js";
@@ -13,6 +13,8 @@ const loneSurrogate = /\p{Cs}/u;
 
 /** Whether a parsed value holds a lone surrogate in any text or key; a loop, as bodies may nest deeply. */
 export function holdsLoneSurrogate(value: unknown): boolean {
+  if (typeof value === "string") return loneSurrogate.test(value);
+  if (value === null || typeof value !== "object") return false;
   const pending: unknown[] = [value];
   while (pending.length > 0) {
     const next = pending.pop();
@@ -21,9 +23,10 @@ export function holdsLoneSurrogate(value: unknown): boolean {
     } else if (Array.isArray(next)) {
       for (const item of next) pending.push(item);
     } else if (next !== null && typeof next === "object") {
-      for (const [key, inner] of Object.entries(next)) {
+      for (const key in next) {
+        if (!Object.hasOwn(next, key)) continue;
         if (loneSurrogate.test(key)) return true;
-        pending.push(inner);
+        pending.push((next as Record<string, unknown>)[key]);
       }
     }
   }
@@ -38,15 +41,24 @@ export const validationPlugin = fp(
     app.setValidatorCompiler(({ schema, httpPart }) =>
       (httpPart === "querystring" ? query : strict).compile(schema),
     );
-    app.addHook("preValidation", async (request) => {
-      if ([request.body, request.query, request.params].some(holdsLoneSurrogate))
-        throw new Refusal(400, messages.badRequest);
+    // hooks of every request take a callback: no promise and no extra turn of the microtask queue
+    app.addHook("preValidation", (request, _reply, done) => {
+      const refused =
+        holdsLoneSurrogate(request.body) ||
+        holdsLoneSurrogate(request.query) ||
+        holdsLoneSurrogate(request.params);
+      done(refused ? new Refusal(400, messages.badRequest) : undefined);
     });
   },
   { name: pluginNames.validation, dependencies: [pluginNames.errors] },
 );
 
 /** For routes whose every key is optional: a request without a body counts as an empty object. */
-export async function absentBodyAsEmpty(request: FastifyRequest): Promise<void> {
+export function absentBodyAsEmpty(
+  request: FastifyRequest,
+  _reply: FastifyReply,
+  done: HookHandlerDoneFunction,
+): void {
   if (request.body === undefined || request.body === null) request.body = {};
+  done();
 }

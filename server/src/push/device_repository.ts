@@ -4,6 +4,7 @@
 // more unlinks the one linked longest ago. Devices that never belonged to anyone are forgotten after a
 // while unseen; messages after the day they could still be delivered in.
 import { perDatabase } from "#server/db/per_database.js";
+import type { StoredSubscription } from "./web_push.js";
 
 export interface StoredMessage {
   id: number;
@@ -36,6 +37,13 @@ export const deviceRepository = perDatabase((db) => {
   const store = db.prepare(`INSERT INTO push_messages (device_token, payload)
     SELECT ?, ? WHERE EXISTS (SELECT 1 FROM push_devices WHERE device_token = ?)`);
   const delivered = db.prepare("UPDATE push_messages SET delivered = 1 WHERE id = ?");
+  const subscribe = db.prepare(`INSERT INTO push_subscriptions (device_token, endpoint, p256dh, auth)
+    VALUES (?, ?, ?, ?) ON CONFLICT (device_token) DO UPDATE
+    SET endpoint = excluded.endpoint, p256dh = excluded.p256dh, auth = excluded.auth`);
+  const subscription = db.prepare(
+    "SELECT endpoint, p256dh, auth FROM push_subscriptions WHERE device_token = ?",
+  );
+  const unsubscribe = db.prepare("DELETE FROM push_subscriptions WHERE device_token = ? AND endpoint = ?");
   const sweepDevices = db.prepare("DELETE FROM push_devices WHERE user_id IS NULL AND last_seen_at <= ?");
   const sweepMessages = db.prepare("DELETE FROM push_messages WHERE created_at <= datetime('now', '-1 day')");
   const linkToSession = db.transaction(
@@ -78,6 +86,15 @@ export const deviceRepository = perDatabase((db) => {
     },
     markDelivered(messageId: number): void {
       delivered.run(messageId);
+    },
+    /** Keeps the device's Web Push subscription, in place of one it had. */
+    subscribe(deviceToken: string, kept: StoredSubscription): void {
+      subscribe.run(deviceToken, kept.endpoint, kept.p256dh, kept.auth);
+    },
+    subscriptionOf: (deviceToken: string) => subscription.get(deviceToken) as StoredSubscription | undefined,
+    /** Drops a subscription its push service has given up, unless the device has since made another. */
+    unsubscribe(deviceToken: string, endpoint: string): void {
+      unsubscribe.run(deviceToken, endpoint);
     },
     /** Forgets devices without customer unseen for their lifetime, and messages too old to deliver. */
     sweep(now = Date.now()): void {

@@ -11,6 +11,7 @@ import type { ServerResponse } from "node:http";
 import type { Db } from "#server/db/database.js";
 import { AddressTally } from "#server/http/address_tally.js";
 import { deviceRepository, type StoredMessage } from "./device_repository.js";
+import type { WebPushSender } from "./web_push.js";
 
 /** The data part of a push message: texts only, `title` and `body` shown by the phone. */
 export type PushData = Record<string, string>;
@@ -65,12 +66,16 @@ export class PushHub {
   constructor(
     db: Db,
     private readonly limits: StreamLimits = defaultStreamLimits,
+    /** Web Push, when the settings hold VAPID keys: messages also go to the devices' push services. */
+    readonly webPush?: WebPushSender,
   ) {
     this.devices = deviceRepository(db);
     this.deliverBatch = db.transaction((batch: Delivery[]) => {
       for (const { deviceToken, payload } of batch) {
         const id = this.devices.store(deviceToken, payload);
-        if (id !== null) this.write(deviceToken, { id, payload });
+        if (id === null) continue;
+        this.write(deviceToken, { id, payload });
+        this.pushToService(deviceToken, { id, payload });
       }
     });
     this.heartbeat = setInterval(() => this.beat(), limits.heartbeatMs);
@@ -165,6 +170,19 @@ export class PushHub {
       stream.idle.refresh();
     }
     this.devices.markDelivered(message.id);
+  }
+
+  /** Sends the message to the device's push service, after the batch; a subscription gone for good is dropped. */
+  private pushToService(deviceToken: string, message: StoredMessage): void {
+    const subscription = this.webPush ? this.devices.subscriptionOf(deviceToken) : undefined;
+    if (!this.webPush || !subscription) return;
+    const event = JSON.stringify({
+      message_id: String(message.id),
+      data: JSON.parse(message.payload) as PushData,
+    });
+    void this.webPush.send(subscription, event).then((delivery) => {
+      if (delivery === "gone" && !this.closed) this.devices.unsubscribe(deviceToken, subscription.endpoint);
+    });
   }
 
   /** A reader that has not taken the last heartbeat yet has stopped reading: its stream is cut. */

@@ -1,4 +1,5 @@
-// /media/: the catalogue's pictures, drawn on request from the catalogue's own names.
+// /media/: the catalogue's pictures, drawn on request from the catalogue's own names; those of the
+// raster folders are also sent as WebP (the same drawing, rendered once).
 import type { FastifyReply } from "fastify";
 import { serviceAnswers } from "#server/http/envelope.js";
 import { messages } from "#server/http/messages.js";
@@ -6,6 +7,7 @@ import { Refusal } from "#server/http/refusal.js";
 import { routeModule } from "#server/http/route_module.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
 import { pictureRepository, type PictureRepository } from "./picture_repository.js";
+import { rasterFolders, rasterPicture } from "./raster_pictures.js";
 import {
   bannerPicture,
   coverPicture,
@@ -57,11 +59,11 @@ const drawers: Record<string, Record<string, Draw>> = {
   },
 };
 
-const fileName = /^(\d{1,9})(?:-([a-z]+))?\.svg$/;
+const fileName = /^(\d{1,9})(?:-([a-z]+))?\.(svg|webp)$/;
 
-function sendPicture(reply: FastifyReply, picture: string): FastifyReply {
+function sendPicture(reply: FastifyReply, picture: string | Buffer): FastifyReply {
   return reply
-    .header("Content-Type", "image/svg+xml; charset=utf-8")
+    .header("Content-Type", typeof picture === "string" ? "image/svg+xml; charset=utf-8" : "image/webp")
     .header("Cache-Control", "public, max-age=86400")
     .header("Content-Security-Policy", "default-src 'none'; style-src 'unsafe-inline'")
     .header("X-Content-Type-Options", "nosniff")
@@ -69,7 +71,7 @@ function sendPicture(reply: FastifyReply, picture: string): FastifyReply {
 }
 
 const pictureAnswers = {
-  schema: { response: serviceAnswers({ description: "an SVG picture (image/svg+xml)" }) },
+  schema: { response: serviceAnswers({ description: "an SVG picture (image/svg+xml) or its WebP" }) },
 };
 
 export const mediaRoutes = routeModule("media", [pluginNames.database], (routes) => {
@@ -82,15 +84,16 @@ export const mediaRoutes = routeModule("media", [pluginNames.database], (routes)
     "/:folder/:file",
     pictureAnswers,
     async (request, reply) => {
-      const match = fileName.exec(request.params.file);
-      const folder = Object.hasOwn(drawers, request.params.folder)
-        ? drawers[request.params.folder]
-        : undefined;
+      const { folder: folderName, file } = request.params;
+      const match = fileName.exec(file);
+      const folder = Object.hasOwn(drawers, folderName) ? drawers[folderName] : undefined;
       const variant = match?.[2] ?? "";
+      const raster = match?.[3] === "webp";
       const draw = match && folder && Object.hasOwn(folder, variant) ? folder[variant] : undefined;
-      const picture = match && draw ? draw(pictures, Number(match[1])) : null;
+      const picture =
+        match && draw && (!raster || rasterFolders.has(folderName)) ? draw(pictures, Number(match[1])) : null;
       if (picture === null) throw new Refusal(404, messages.notFound);
-      return sendPicture(reply, picture);
+      return sendPicture(reply, raster ? await rasterPicture(picture) : picture);
     },
   );
 });

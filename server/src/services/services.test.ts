@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { demoZones } from "#server/catalogue/seed_facts.js";
 import { useSharedTestServer } from "#server/testing/index.js";
@@ -89,6 +90,7 @@ describe("media pictures", () => {
     "/media/sellers/1-cover.svg",
     "/media/sellers/1-image.svg",
     "/media/payments/2.svg",
+    "/media/items/1.svg",
   ])("draws %s as SVG", async (url) => {
     const response = await get(url);
     expect(response.statusCode).toBe(200);
@@ -128,6 +130,22 @@ describe("media pictures", () => {
     }
   });
 
+  it("sends the seeded item pictures as WebP renderings of their drawings", async () => {
+    const { url } = server.app.db
+      .prepare("SELECT image AS url FROM items WHERE image != '' ORDER BY id DESC LIMIT 1")
+      .get() as { url: string };
+    expect(url).toMatch(/^\/media\/items\/\d+\.webp$/);
+    const response = await get(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-type"]).toBe("image/webp");
+    const pixels = (image: Buffer) => sharp(image).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const sent = await pixels(response.rawPayload);
+    const drawn = await pixels(Buffer.from((await get(url.replace(/webp$/, "svg"))).body));
+    expect(sent.info).toMatchObject({ format: "raw", width: drawn.info.width, height: drawn.info.height });
+    const difference = sent.data.reduce((sum, value, at) => sum + Math.abs(value - drawn.data[at]), 0);
+    expect(difference / sent.data.length).toBeLessThan(4);
+  });
+
   it("writes a seller's name into its cover as text, not markup", async () => {
     server.app.db.prepare("UPDATE sellers SET name = ? WHERE id = 2").run('<script>"x"</script>');
     const body = (await get("/media/sellers/2-cover.svg")).body;
@@ -140,6 +158,9 @@ describe("media pictures", () => {
     "/media/sellers/1-unknown.svg",
     "/media/nowhere/1.svg",
     "/media/constructor/1-name.svg",
+    "/media/sellers/1-logo.webp",
+    "/media/items/999999999.webp",
+    "/media/items/1.png",
     "/media/sellers/..%2F..%2Fetc%2Fpasswd",
   ])("answers 404 for %s", async (url) => {
     const response = await get(url);

@@ -1,5 +1,7 @@
 // The values kept on the phone between runs, and the handles of their containers.
 import { container, type StoredValue } from "@/platform/key_value_store";
+import { PushMessaging } from "@/platform/push_messaging";
+import { devLog } from "./dev_log";
 
 export const boxAuth = container("auth");
 export const onBoardBox = container("onBoard");
@@ -57,8 +59,13 @@ export function loginUser(): void {
   boxAuth.put("login", true);
 }
 
+/** Forgets the customer here and takes the device off the push transport, so no message of theirs
+ * reaches it any more; a failed unregistration does not keep the customer logged in. */
 export function logout(): void {
   boxAuth.clear();
+  PushMessaging.instance
+    .unregister()
+    .catch((error: unknown) => devLog(`the device stayed registered for push: ${String(error)}`));
 }
 
 export function fetchPhone(): string {

@@ -172,7 +172,8 @@ export class CartController extends Controller {
     this.update();
   }
 
-  sendOrder(paymentMethodId?: number): Promise<void> {
+  /** `notes`: the delivery notes kept with the current address, sent with the order. */
+  sendOrder(paymentMethodId?: number, notes = ""): Promise<void> {
     if (paymentMethodId === undefined) {
       snackBarDefault(true, cartTexts.choosePayment);
       return Promise.resolve();
@@ -182,6 +183,7 @@ export class CartController extends Controller {
         majorId: this.majorId,
         couponId: this.couponCode,
         paymentMethodId,
+        notes,
       });
       const state = await underLoadingDialog(() =>
         settled(() => injector.get(SendOrderUseCase).call({ params })),

@@ -1,9 +1,12 @@
 /**
  * A screen loaded as a chunk of its own the first time it is drawn, or earlier through `preload`
  * (the splash preloads the main screen). Once loaded it is drawn at once, without a round through
- * the loading fallback. A failed load may be tried again by the next opening.
+ * the loading fallback. A failed load may be tried again by the next opening. A screen drawn before
+ * its chunk is in also starts loading the registry's deferred operations beside it, so its first
+ * request does not wait for a second chunk after its own.
  */
 import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { injector } from "@/injector/injector";
 import { LoadingWidget } from "@/presentation/widgets/general/loading_widget";
 
 export interface LazyScreen<P> {
@@ -33,7 +36,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Screen = lazy(loadOnce) as unknown as ComponentType<P>;
+  const Screen = lazy(() => {
+    // A failure here is met again, and answered, by the first call that needs the operations.
+    injector.loadDeferred().catch(() => undefined);
+    return loadOnce();
+  }) as unknown as ComponentType<P>;
   return {
     preload: loadOnce,
     element: (props) => {

@@ -3,7 +3,7 @@
  * through one function here. Callers never import the screen itself, so a screen and the cards it
  * shows never import each other. The root binds each destination to its screen at start-up
  * (`bindScreenRoutes` in my_app.tsx), mostly as a chunk of its own; a destination that is not bound
- * shows the placeholder screen.
+ * shows the coming-soon screen.
  */
 import type { ReactElement } from "react";
 import type { Category } from "@/features/BaseFeature/domain/entities/category";
@@ -11,13 +11,13 @@ import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import type { Seller } from "@/features/BaseFeature/domain/entities/seller";
 import type { Order } from "@/features/OrdersFeature/domain/entities/order";
 import { nav } from "@/platform/toolkit";
-import { PlaceholderScreen } from "@/presentation/views/placeholder_screen";
+import { CommingSoonScreen } from "@/presentation/views/comming_soon_screen";
 
 export class ScreenRoute<A extends unknown[]> {
   #build: ((...args: A) => ReactElement) | undefined;
   #preload: (() => Promise<unknown>) | undefined;
 
-  /** `opensOnTop`: the screen is pushed over the current one, so its placeholder offers the way back. */
+  /** `opensOnTop`: the screen is pushed over the current one, so its stand-in offers the way back. */
   constructor(private readonly opensOnTop: boolean) {}
 
   bind(build: (...args: A) => ReactElement, preload?: () => Promise<unknown>): void {
@@ -26,7 +26,7 @@ export class ScreenRoute<A extends unknown[]> {
   }
 
   element(...args: A): ReactElement {
-    return this.#build ? this.#build(...args) : <PlaceholderScreen canGoBack={this.opensOnTop} />;
+    return this.#build ? this.#build(...args) : <CommingSoonScreen canGoBack={this.opensOnTop} />;
   }
 
   /** Starts loading the screen's chunk ahead of its first opening; a failure waits for that opening. */
@@ -44,6 +44,9 @@ export const screenRoutes = {
   onBoarding: alone<[]>(),
   locationWelcome: alone<[visitor: boolean]>(),
   login: onTop<[]>(),
+  register: onTop<[]>(),
+  checkPhone: onTop<[]>(),
+  welcome: alone<[]>(),
   sideMenu: onTop<[]>(),
   comingSoon: onTop<[]>(),
   search: onTop<[]>(),
@@ -57,6 +60,9 @@ export const screenRoutes = {
   cart: onTop<[majorId: number]>(),
   checkout: onTop<[]>(),
   orderSuccess: onTop<[order: Order]>(),
+  myOrders: onTop<[]>(),
+  savedCarts: onTop<[]>(),
+  trackOrder: onTop<[order: Order]>(),
 };
 
 /** The main screen, as the only screen of the stack. */
@@ -67,7 +73,16 @@ export const openLocationWelcomeScreen = (visitor: boolean) =>
   nav.replaceAll(screenRoutes.locationWelcome.element(visitor));
 
 export const openLoginScreen = () => nav.push(screenRoutes.login.element());
-export const openSideMenu = () => nav.push(screenRoutes.sideMenu.element());
+/** The login screen in place of the current one (from the registration screen). */
+export const replaceWithLoginScreen = () => nav.replace(screenRoutes.login.element());
+export const openRegisterScreen = () => nav.push(screenRoutes.register.element());
+export const openCheckPhoneScreen = () => nav.push(screenRoutes.checkPhone.element());
+export const openWelcomeScreen = () => nav.replaceAll(screenRoutes.welcome.element());
+/** The introduction over the country screen, once a country is chosen. */
+export const pushOnBoardingScreen = () => nav.push(screenRoutes.onBoarding.element());
+/** The side menu lies over the main screen until a tap on the scrim or back closes it. */
+export const openSideMenu = () =>
+  void nav.showDialog(screenRoutes.sideMenu.element(), { label: "القائمة الجانبية" });
 export const openComingSoonScreen = () => nav.push(screenRoutes.comingSoon.element());
 export const openSearchScreen = () => nav.push(screenRoutes.search.element());
 export const openSearchResultScreen = (word: string) => nav.push(screenRoutes.searchResult.element(word));
@@ -83,3 +98,6 @@ export const openCartScreen = (majorId: number) => nav.push(screenRoutes.cart.el
 export const openCheckoutScreen = () => nav.push(screenRoutes.checkout.element());
 /** Takes the place of the checkout screen, so back does not lead to the sent cart. */
 export const openOrderSuccessScreen = (order: Order) => nav.replace(screenRoutes.orderSuccess.element(order));
+export const openMyOrdersScreen = () => nav.push(screenRoutes.myOrders.element());
+export const openSavedCartsScreen = () => nav.push(screenRoutes.savedCarts.element());
+export const openTrackOrderScreen = (order: Order) => nav.push(screenRoutes.trackOrder.element(order));

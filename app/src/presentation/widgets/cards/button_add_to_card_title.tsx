@@ -26,7 +26,7 @@ export function ButtonAddToCardTitle({
   if (count === 0) {
     return (
       <button type="button" onClick={onAddToCart} className="velto-cart-add">
-        <AssetImage name="assets/icons/add_to_basket.png" height={16} />
+        <AssetImage name="assets/icons/add_to_basket.png" height={16} width={16} />
         أضف للسلة
       </button>
     );

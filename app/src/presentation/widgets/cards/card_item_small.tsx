@@ -19,21 +19,26 @@ export function CardItemSmall({ item, ...callbacks }: CartCallbacks & { item: It
   const price = item.price ?? 0;
   const discount = item.discount ?? 0;
   return (
-    <CardTapArea label={item.title} onTap={() => openItemScreen(item)} height={94}>
-      <div data-testid="item-card" className="velto-item-card">
-        <div className="velto-item-picture">
-          <ImageNetwork url={item.image[0] ?? ""} width={122} height={94} />
-        </div>
-        <div className="velto-item-facts">
-          <span className="velto-item-title">{item.title}</span>
-          <span className="velto-item-description">{item.description}</span>
-          <div className="velto-item-prices">
-            {discount !== 0 && <PriceText price={price} lineThrough />}
-            <PriceText price={price - discount} />
-            <CardControl style={atRowEnd}>
-              <ButtonAddToCardTitle count={item.count} {...callbacks} />
-            </CardControl>
-          </div>
+    <CardTapArea
+      label={item.title}
+      onTap={() => openItemScreen(item)}
+      height={94}
+      flat
+      faceClassName="velto-item-card"
+      faceTestId="item-card"
+    >
+      <div className="velto-item-picture">
+        <ImageNetwork url={item.image[0] ?? ""} width={122} height={94} />
+      </div>
+      <div className="velto-item-facts">
+        <span className="velto-item-title">{item.title}</span>
+        <span className="velto-item-description">{item.description}</span>
+        <div className="velto-item-prices">
+          {discount !== 0 && <PriceText price={price} lineThrough />}
+          <PriceText price={price - discount} />
+          <CardControl style={atRowEnd}>
+            <ButtonAddToCardTitle count={item.count} {...callbacks} />
+          </CardControl>
         </div>
       </div>
     </CardTapArea>

@@ -1,14 +1,16 @@
 /**
- * BaseController: the tabs of the main screen. Creating it registers the favourites controllers and
- * the four home controllers, each of which starts its first request as the registry takes it in, so
- * the whole home page loads at once. `baseIndex` selects a tab; `refreshHome` fetches the home again.
+ * BaseController: the tabs of the main screen. Creating it registers the favourites controllers, the
+ * four home controllers and the sellers map's controller, each of which starts its first request as
+ * the registry takes it in, so the whole home page (and the sellers map) loads at once. `baseIndex`
+ * selects a tab; `refreshHome` fetches the home again.
  */
 import type { ReactElement } from "react";
+import { homeRefreshRequests } from "@/core/services/home_refresh_requests";
 import { Controller, PageController, registry } from "@/platform/toolkit";
+import { ClosestSellersOnMapController } from "@/presentation/bloc/closest_sellers_on_map_controller";
 import { FavouritesController } from "@/presentation/bloc/favourites_controller";
 import { lazyScreen } from "@/presentation/bloc/lazy_screen";
 import { SetSellerFavController } from "@/presentation/bloc/set_seller_fav_controller";
-import { PlaceholderScreen } from "@/presentation/views/placeholder_screen";
 import { HomeScreen } from "@/features/BaseFeature/presentation/views/home_screen";
 import { baseEntityExample, type BaseEntity } from "./base_entity";
 import { FetchClosestSellersController } from "./fetch_closest_sellers_controller";
@@ -22,6 +24,14 @@ const favouritesScreen = lazyScreen(() =>
     (module) => module.FavouritesScreen,
   ),
 );
+const walletScreen = lazyScreen(() =>
+  import("@/features/OrdersFeature/presentation/views/wallet_screen").then((module) => module.WalletScreen),
+);
+const sellersOnMapScreen = lazyScreen(() =>
+  import("@/features/sellersOnMapFeature/presentation/views/sellers_on_map_screen").then(
+    (module) => module.SellersOnMapScreen,
+  ),
+);
 
 /** The app bar title of each tab; the home tab shows the location title instead. */
 export const tabTitles: readonly string[] = ["", "استكشف المتاجر", "", "المفضلة", ""];
@@ -33,6 +43,7 @@ export class BaseController extends Controller implements HomeControllers {
   pageController!: PageController;
   tabs: BaseEntity[] = [];
   #baseIndex = 0;
+  #stopListening: (() => void) | undefined;
   readonly pages: readonly ReactElement[];
   readonly fetchClosestSellersController: FetchClosestSellersController;
   readonly fetchHomeContentController: FetchHomeContentController;
@@ -47,23 +58,25 @@ export class BaseController extends Controller implements HomeControllers {
     this.fetchHomeContentController = registry.put(new FetchHomeContentController());
     this.fetchMajorsController = registry.put(new FetchMajorsController());
     this.fetchHomeAddsController = registry.put(new FetchHomeAddsController());
-    // The sellers map and the wallet are not offered yet: their tabs show the placeholder.
+    registry.put(new ClosestSellersOnMapController());
     this.pages = [
       <HomeScreen key="home" />,
-      <PlaceholderScreen key="map" canGoBack={false} />,
+      sellersOnMapScreen.element({}),
       <HomeScreen key="centre" />,
       favouritesScreen.element({}),
-      <PlaceholderScreen key="wallet" canGoBack={false} />,
+      walletScreen.element({}),
     ];
   }
 
   override onInit(): void {
     this.pageController = new PageController({ initialPage: 0 });
     this.tabs = [...baseEntityExample];
+    this.#stopListening = homeRefreshRequests.subscribe(() => this.refreshHome());
     this.update();
   }
 
   override onClose(): void {
+    this.#stopListening?.();
     this.pageController.dispose();
   }
 

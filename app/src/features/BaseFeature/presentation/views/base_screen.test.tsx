@@ -86,7 +86,7 @@ describe("the tabs", () => {
     else expect(banner?.textContent).toBe(title);
   });
 
-  it("the centre button opens the placeholder and leaves the selected tab as it was", async () => {
+  it("the centre button opens the coming-soon screen and leaves the selected tab as it was", async () => {
     await openMain();
     await userEvent.click(tab("المفضلة"));
     await userEvent.click(within(bar()).getByRole("button", { name: "خدمات قادمة" }));

@@ -112,8 +112,7 @@ describe("the seller screen's header", () => {
     );
     await opens(() => facts()[0], "seller-info-screen", "معلومات مطعم الاختبار");
     await opens(() => facts()[1], "seller-reviews-screen", "التقييم العام 4.5/5");
-    // The seller's place on the map comes with the maps; until then its placeholder stands there.
-    await opens(() => facts()[2], "placeholder-screen", "سيتم اتاحة هذة الخدمة قريبا");
+    await opens(() => facts()[2], "seller-on-map-screen", "موقع المتجر");
 
     await userEvent.click(screen.getByRole("button", { name: /تعرف علي طرق الدفع/ }));
     const sheet = screen.getByRole("dialog", { name: "طرق الدفع" });

@@ -1,7 +1,8 @@
 /**
  * The home app bar: the menu icon, the title, and the search icon. On the home tab the title is the
- * location title; until the delivery-location title exists it is the tab's name.
+ * location title (the current delivery address, which opens the address sheet); elsewhere the tab's name.
  */
+import { LocationMainPicker } from "@/features/SetLocationFeature/presentation/views/location_main_picker";
 import { AppBar } from "@/presentation/widgets/appbars/app_bar";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { FW } from "@/presentation/widgets/enums";
@@ -26,7 +27,7 @@ export interface AppBarHomeProps {
   title: string;
 }
 
-export function AppBarHome({ isHome, onMenu, title }: AppBarHomeProps) {
+export function AppBarHome({ isHome, onNewAddress, onAddressChosen, onMenu, title }: AppBarHomeProps) {
   return (
     <AppBar
       leading={
@@ -35,14 +36,11 @@ export function AppBarHome({ isHome, onMenu, title }: AppBarHomeProps) {
         </Tappable>
       }
       title={
-        <CustomText
-          text={isHome ? "الرئيسية" : title}
-          color={AppColors.dark}
-          size={16}
-          fw={FW.semibold}
-          maxLines={1}
-          overflow
-        />
+        isHome ? (
+          <LocationMainPicker onNewAddress={onNewAddress} onAddressChosen={onAddressChosen} />
+        ) : (
+          <CustomText text={title} color={AppColors.dark} size={16} fw={FW.semibold} maxLines={1} overflow />
+        )
       }
       actions={
         <Tappable onTap={openSearchScreen} label="البحث" style={{ display: "flex", padding: 8 }}>

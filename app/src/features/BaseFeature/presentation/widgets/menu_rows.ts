@@ -47,3 +47,23 @@ export function lastSectionHeight({ rows, headingRows }: MenuLayout): number {
   if (first === undefined) return 0;
   return rows.slice(first).reduce((total, row) => total + row.size, 0);
 }
+
+/** The first and last rows that cross the stretch [from, to], in design points from the first row's top. */
+export function rowsBetween(
+  { rows }: MenuLayout,
+  from: number,
+  to: number,
+): { first: number; last: number } | undefined {
+  let top = 0;
+  let first: number | undefined;
+  let last: number | undefined;
+  for (let index = 0; index < rows.length && top <= to; index++) {
+    const bottom = top + rows[index].size;
+    if (bottom > from) {
+      first ??= index;
+      last = index;
+    }
+    top = bottom;
+  }
+  return first === undefined || last === undefined ? undefined : { first, last };
+}

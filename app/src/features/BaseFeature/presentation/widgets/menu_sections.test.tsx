@@ -17,16 +17,21 @@ referenceBackEnd();
 
 const hypermarket = 31;
 
-// jsdom lays nothing out; the list is given the height of a phone's list.
+// jsdom lays nothing out; the list is given the height of a phone's list, and room to scroll.
+const listSizes = { clientHeight: 600, scrollHeight: 100_000 };
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === "menu-sections" ? 600 : 0;
-    },
-  });
+  for (const [name, size] of Object.entries(listSizes)) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === "menu-sections" ? size : 0;
+      },
+    });
+  }
 });
-afterAll(() => Reflect.deleteProperty(HTMLElement.prototype, "clientHeight"));
+afterAll(() => {
+  for (const name of Object.keys(listSizes)) Reflect.deleteProperty(HTMLElement.prototype, name);
+});
 
 afterEach(() => {
   for (const cls of [FetchSellerCategoriesController, CartController, GetCoordinatesController]) {
@@ -82,5 +87,26 @@ describe("the sections list of a 500-item menu", () => {
     // A tab tap, unlike following the list, brings a section up: the sections are drawn again.
     act(() => menu.selectTab(5));
     await waitFor(() => expect(sectionCommits()).toBeGreaterThan(before));
+  });
+
+  // jsdom sends no scroll event: what a jump shows is drawn by the tap alone.
+  it("draws a far section's heading and first cards with the tab tap, the rows it left gone", async () => {
+    const { menu } = await openMenu();
+    const last = menu.categories.length - 1;
+    const list = screen.getByTestId("menu-sections");
+    act(() => menu.selectTab(last));
+    const headings = within(list).getAllByRole("heading");
+    expect(headings.map((heading) => heading.textContent)).toEqual([menu.categories[last].title]);
+    expect(within(list).getAllByTestId("item-card").length).toBeGreaterThan(3);
+    expect(within(list).queryByText(menu.categories[0].items[0].title)).toBeNull();
+    expect(within(list).getAllByText(menu.categories[last].items[0].title).length).toBeGreaterThan(0);
+
+    // The list's own scroll event hands the rows back to the list, which draws the same place.
+    act(() => {
+      list.dispatchEvent(new Event("scroll"));
+    });
+    await waitFor(() =>
+      expect(within(list).getAllByRole("heading")[0].textContent).toBe(menu.categories[last].title),
+    );
   });
 });

@@ -3,17 +3,23 @@
  * with the four cart controls. Only the rows near the list's view are drawn (a 500-item menu stays
  * light); the list tells the sections scroll controller where every section starts, so a tab tap
  * reaches a section that is not drawn yet, and the highlighted tab follows the section at the list's
- * top edge. The space below the last section lets it, too, come up to the top edge.
+ * top edge. The space below the last section lets it, too, come up to the top edge. A jump to a
+ * section draws the rows there with the tap itself, not a frame later after the list's scroll event.
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+} from "@tanstack/react-virtual";
 import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import type { MenuCartActions } from "@/features/BaseFeature/presentation/bloc/menu_cart_actions";
 import type { MenuController } from "@/features/BaseFeature/presentation/bloc/menu_controller";
 import { h, useScrollAttach, useWatch, type Controller } from "@/platform/toolkit";
 import { CardItemSmall } from "@/presentation/widgets/cards/card_item_small";
 import { SectionHeading } from "@/presentation/widgets/cards/section_heading";
-import { lastSectionHeight, menuLayout, menuSizes, type MenuRow } from "./menu_rows";
+import { lastSectionHeight, menuLayout, menuSizes, rowsBetween, type MenuRow } from "./menu_rows";
 import "./menu_sections.css";
 
 export interface MenuSectionsProps {
@@ -27,7 +33,8 @@ export interface MenuSectionsProps {
 
 /**
  * Rows drawn beyond each edge of the view: two (about 200 design points) stay ahead of a brisk
- * fling, and every row more is one more card a tab tap has to draw before its section shows.
+ * fling while the rows it brings are built a frame later (one leaves gaps at the edge); every row
+ * more is one more card to build after a tab tap, before the frame after its section shows.
  */
 const overscan = 2;
 const topSpace = 12;
@@ -45,12 +52,36 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
     },
     [attach],
   );
+  // The offset of the last jump, until the list takes the offset it scrolled to and draws that
+  // place itself.
+  const [jump, setJump] = useState<number | null>(null);
+  const follow = useRef<(offset: number) => void>(() => undefined);
+  const observeOffset = useMemo(
+    () =>
+      offsetAfterFrame((offset) => {
+        setJump(null);
+        follow.current(offset);
+      }),
+    [],
+  );
+
   const [ruler, unit] = useDesignUnit();
   const categories = menu.categories;
   const layout = useMemo(() => menuLayout(categories), [categories]);
   const [viewHeight, setViewHeight] = useState(0);
   const endSpace = menuSizes.endSpace + bottomInset;
   const lastHeight = useMemo(() => lastSectionHeight(layout), [layout]);
+  const rangeExtractor = useMemo(() => {
+    const rows =
+      jump === null || unit === 0
+        ? undefined
+        : rowsBetween(layout, jump / unit - topSpace, (jump + viewHeight) / unit - topSpace);
+    // A jump draws what it shows and no row ahead: those come with the list's next drawing.
+    return (range: Range) =>
+      defaultRangeExtractor(
+        rows ? { ...range, startIndex: rows.first, endIndex: rows.last, overscan: 0 } : range,
+      );
+  }, [jump, layout, unit, viewHeight]);
   const virtualizer = useVirtualizer({
     count: unit > 0 ? layout.rows.length : 0,
     getScrollElement: () => scrollElement.current,
@@ -58,6 +89,8 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
     paddingStart: topSpace * unit,
     paddingEnd: Math.max(endSpace * unit, viewHeight - lastHeight * unit),
     overscan,
+    rangeExtractor,
+    observeElementOffset: observeOffset,
     useFlushSync: false,
     onChange: (instance) => setViewHeight(instance.scrollRect?.height ?? 0),
   });
@@ -68,17 +101,18 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
 
   useEffect(() => {
     const scroll = menu.sectionsScrollController;
-    const follow = () => {
-      const row = virtualizer.getVirtualItemForOffset(scroll.offset + 1);
+    follow.current = (offset) => {
+      const row = virtualizer.getVirtualItemForOffset(offset + 1);
       if (row) menu.followList(layout.rows[row.index].section);
     };
-    scroll.addListener(follow);
+    const unjump = scroll.onJump(setJump);
     const unlocate = scroll.locateSections((section) => {
       const row = layout.headingRows[section];
       return row === undefined ? undefined : virtualizer.getOffsetForIndex(row, "start")?.[0];
     });
     return () => {
-      scroll.removeListener(follow);
+      follow.current = () => undefined;
+      unjump();
       unlocate();
     };
   }, [menu, virtualizer, layout]);
@@ -106,6 +140,41 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
       </div>
     </div>
   );
+}
+
+/**
+ * The list's offset, handed to the list in a task of its own after each frame's scroll (the
+ * latest offset, once a frame), then told to `moved`: the rows the scroll brings, and the tab it
+ * highlights, are built there, and laid out and painted by the next frame, so no frame does both;
+ * the rows drawn ahead of the view cover the frame between. The first offset, read as the list is
+ * attached, is handed at once.
+ */
+function offsetAfterFrame(moved: (offset: number) => void): typeof observeElementOffset {
+  return (instance, take) => {
+    let first = true;
+    let stopped = false;
+    let latest: [number, boolean] | undefined;
+    const stop = observeElementOffset(instance, (offset, isScrolling) => {
+      if (first) {
+        first = false;
+        return take(offset, isScrolling);
+      }
+      if (latest === undefined) {
+        setTimeout(() => {
+          if (stopped || latest === undefined) return;
+          const [lastOffset, scrolling] = latest;
+          latest = undefined;
+          take(lastOffset, scrolling);
+          moved(lastOffset);
+        }, 0);
+      }
+      latest = [offset, isScrolling];
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
 }
 
 interface MenuRowViewProps {

@@ -3,7 +3,7 @@
  * categories in a sheet, then one pill per category, the highlighted one filled in brand red. The
  * row scrolls by itself and brings the highlighted pill to its start edge. `SellerScreenTab`: one pill.
  */
-import { useEffect } from "react";
+import { memo, useCallback, useEffect } from "react";
 import type { Category } from "@/features/BaseFeature/domain/entities/category";
 import type { MenuController } from "@/features/BaseFeature/presentation/bloc/menu_controller";
 import {
@@ -90,7 +90,7 @@ export function SellerScreenTabs({
             index={index}
             title={category.title}
             selected={index === listIndex}
-            onTap={() => onSelect(index)}
+            onSelect={onSelect}
           />
         ))}
       </div>
@@ -98,18 +98,29 @@ export function SellerScreenTabs({
   );
 }
 
-function IndexedTab({
+interface IndexedTabProps {
+  controller: IndexScrollController;
+  index: number;
+  title: string;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** One pill of the row; a moved highlight redraws only the two pills it leaves and reaches. */
+const IndexedTab = memo(function IndexedTab({
   controller,
   index,
-  ...tab
-}: SellerScreenTabProps & { controller: IndexScrollController; index: number }) {
+  title,
+  selected,
+  onSelect,
+}: IndexedTabProps) {
   const ref = useIndexItem(controller, index);
   return (
     <div ref={ref} style={{ flexShrink: 0 }}>
-      <SellerScreenTab {...tab} />
+      <SellerScreenTab title={title} selected={selected} onTap={() => onSelect(index)} />
     </div>
   );
-}
+});
 
 export interface SellerScreenTabProps {
   title: string;
@@ -156,12 +167,13 @@ export function SellerScreenTab({ title, selected, onTap }: SellerScreenTabProps
 /** The tab strip of a menu, redrawn alone when the highlight moves. */
 export function MenuTabs({ menu }: { menu: MenuController }) {
   useWatch(menu.tabRow);
+  const onSelect = useCallback((index: number) => menu.selectTab(index), [menu]);
   return (
     <SellerScreenTabs
       categories={menu.categories}
       listIndex={menu.listIndex}
       tabsScrollController={menu.tabsScrollController}
-      onSelect={(index) => menu.selectTab(index)}
+      onSelect={onSelect}
     />
   );
 }

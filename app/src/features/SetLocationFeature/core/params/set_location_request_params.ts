@@ -1,4 +1,4 @@
-/** A delivery address to store on the server; flat and floor stay absent when not given. */
+/** A delivery address to store on the server; flat, floor and notes stay absent when not given. */
 export interface SetLocationRequestFields {
   lat: number;
   lon: number;
@@ -8,6 +8,7 @@ export interface SetLocationRequestFields {
   buildingType: string;
   floorNumber?: string;
   flatNumber?: string;
+  notes?: string;
 }
 
 export class SetLocationRequestParams {
@@ -19,6 +20,7 @@ export class SetLocationRequestParams {
   readonly buildingType: string;
   readonly floorNumber?: string;
   readonly flatNumber?: string;
+  readonly notes?: string;
 
   constructor(fields: SetLocationRequestFields) {
     this.lat = fields.lat;
@@ -29,5 +31,6 @@ export class SetLocationRequestParams {
     this.buildingType = fields.buildingType;
     this.floorNumber = fields.floorNumber;
     this.flatNumber = fields.flatNumber;
+    this.notes = fields.notes;
   }
 }

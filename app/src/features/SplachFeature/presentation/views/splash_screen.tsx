@@ -12,8 +12,8 @@ export interface SplashScreenProps {
   storeVersionCheck: StoreVersionCheck;
 }
 
-export function SplashScreen(_props: SplashScreenProps) {
-  useRegister(() => new SplashController());
+export function SplashScreen(props: SplashScreenProps) {
+  useRegister(() => new SplashController(props.storeVersionCheck));
   return (
     <div
       data-testid="splash-screen"

@@ -13,6 +13,7 @@ export class SetLocationApiService extends BaseApiService {
     };
     if (params.flatNumber !== undefined) body.flat_number = params.flatNumber;
     if (params.floorNumber !== undefined) body.floor_number = params.floorNumber;
+    if (params.notes !== undefined) body.notes = params.notes;
     return this.send((network) => network.post(body, this.URLSetLocation, withToken));
   }
 }

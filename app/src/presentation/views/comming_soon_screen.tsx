@@ -1,15 +1,16 @@
 /**
- * PlaceholderScreen: stands where a screen of the app is not offered yet (a tab page, or a screen a
- * tap opens before it exists). Opened on top of another screen it offers the way back.
+ * CommingSoonScreen: stands for a service that is announced but not offered yet. Its button returns
+ * to the screen that opened it; as a tab page of the main screen, where nothing lies beneath, it
+ * offers no button.
  */
 import { nav } from "@/platform/toolkit";
 import { EmptyWidget } from "@/presentation/widgets/empty/empty_widget";
 
-export function PlaceholderScreen({ canGoBack = true }: { canGoBack?: boolean }) {
+export function CommingSoonScreen({ canGoBack = true }: { canGoBack?: boolean }) {
   return (
     <div
-      data-testid="placeholder-screen"
-      style={{ flex: 1, height: "100%", display: "flex", flexDirection: "column" }}
+      data-testid="comming-soon-screen"
+      style={{ flex: 1, height: "100%", display: "flex", flexDirection: "column", justifyContent: "center" }}
     >
       <EmptyWidget
         title="سيتم اتاحة هذة الخدمة قريبا"
