@@ -13,6 +13,7 @@ import { StoreVersionCheck } from "@/platform/store_version_check";
 import { ToolkitRoot, type Theme } from "@/platform/toolkit";
 import { lazyScreen } from "@/presentation/bloc/lazy_screen";
 import { screenRoutes } from "@/presentation/bloc/screen_routes";
+import { CommingSoonScreen } from "@/presentation/views/comming_soon_screen";
 
 const GalleryScreen = import.meta.env.DEV
   ? lazy(() => import("@/gallery/gallery_screen").then((module) => ({ default: module.GalleryScreen })))
@@ -126,11 +127,8 @@ const locationWelcomeScreen = lazyScreen(() =>
 const drawerScreen = lazyScreen(() =>
   import("@/features/SettingsFeature/presentation/views/drawer_screen").then((module) => module.DrawerScreen),
 );
-const commingSoonScreen = lazyScreen(() =>
-  import("@/presentation/views/comming_soon_screen").then((module) => module.CommingSoonScreen),
-);
 
-/** Each screen a tap opens elsewhere, as a chunk of its own; the others show the placeholder. */
+/** Each screen a tap opens elsewhere, as a chunk of its own (the coming-soon screen excepted). */
 export function bindScreenRoutes(): void {
   screenRoutes.base.bind(() => baseScreen.element({}), baseScreen.preload);
   screenRoutes.locationWelcome.bind(
@@ -144,7 +142,8 @@ export function bindScreenRoutes(): void {
   screenRoutes.register.bind(() => registerScreen.element({}), registerScreen.preload);
   screenRoutes.checkPhone.bind(() => checkPhoneScreen.element({}), checkPhoneScreen.preload);
   screenRoutes.sideMenu.bind(() => drawerScreen.element({}), drawerScreen.preload);
-  screenRoutes.comingSoon.bind(() => commingSoonScreen.element({}), commingSoonScreen.preload);
+  // Already in the first download: it stands for every destination without a screen of its own.
+  screenRoutes.comingSoon.bind(() => <CommingSoonScreen />);
   screenRoutes.search.bind(() => searchScreen.element({}), searchScreen.preload);
   screenRoutes.searchResult.bind((word) => searchResultScreen.element({ word }), searchResultScreen.preload);
   screenRoutes.seller.bind((seller) => sellerScreen.element({ seller }), sellerScreen.preload);
