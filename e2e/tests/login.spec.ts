@@ -6,7 +6,7 @@ import { test, expect } from "../support/fixtures";
 import { afterSplash, locationWelcome, storedValue } from "../support/first_run";
 import { newCustomer } from "../support/protocol_calls";
 import { checkScreen } from "../support/screen_check";
-import { seedStorage } from "../support/stored_state";
+import { logIn, seedStorage } from "../support/stored_state";
 
 /** A country chosen: the splash leads to the introduction, which is skipped to the welcome screen. */
 async function openWelcome(page: Page) {
@@ -22,6 +22,8 @@ async function openWelcome(page: Page) {
 
 test("a customer is refused a wrong password, then logs in with a demo account", async ({
   page,
+  request,
+  baseURL,
 }, testInfo) => {
   const welcome = await openWelcome(page);
   await welcome.getByRole("button", { name: "تسجيل الدخول" }).click();
@@ -41,7 +43,9 @@ test("a customer is refused a wrong password, then logs in with a demo account",
   await login.getByLabel("كلمة المرور").press("Enter");
   await expect(page.getByTestId("base-screen")).toBeVisible({ timeout: 15000 });
   await expect(login).toHaveCount(0);
-  expect(await storedValue(page, "auth", "name")).toBe("سارة أحمد");
+  // The name the server holds now (another journey on this worker's server may have renamed the account).
+  const { name } = await logIn(request, baseURL ?? "", "01001234567", "velto123");
+  expect(await storedValue(page, "auth", "name")).toBe(name);
   expect(await storedValue(page, "auth", "login")).toBe(true);
   expect(await storedValue(page, "address", "address")).toBe("شارع الجيش، وسط المدينة");
   expect(await storedValue(page, "address", "addressChange")).toBe(true);

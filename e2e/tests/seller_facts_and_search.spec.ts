@@ -24,18 +24,26 @@ test("a visitor opens a seller's reviews and information from its card", async (
   await closestSellers(page).getByRole("button", { name: "مشويات أبو علي", exact: true }).click();
   const seller = page.getByTestId("seller-screen");
   const facts = seller.getByRole("navigation", { name: "عن المنفذ" });
+  // Other journeys on this worker's server may rate this seller: its seeded 3.7 from 285 reviews, and
+  // its three seeded reviews, are where the counts start, and both screens must agree on them.
+  const ratingFact = /^التقيمات(\d\.\d) \((\d+) تقيم\)$/;
   await expect(facts.getByRole("button")).toHaveText([
     "خلال 60 دقيقة10.0",
-    "التقيمات3.7 (285 تقيم)",
+    ratingFact,
     /^الفرعيبعد \d+\.\d+ كيلو$/,
   ]);
+  const rating = facts.getByRole("button", { name: /^التقيمات/ });
+  const [, rate, reviewers] = ratingFact.exec((await rating.textContent()) ?? "") ?? [];
+  expect(Number(reviewers)).toBeGreaterThanOrEqual(285);
   await checkScreen(page, testInfo, "seller");
 
-  await facts.getByRole("button", { name: /^التقيمات/ }).click();
+  await rating.click();
   const reviews = page.getByTestId("seller-reviews-screen");
-  await expect(reviews.getByTestId("card-seller-review")).toHaveText("التقييم العام 3.7/5استنادا ل 285 تقيم");
-  await expect(reviews.getByTestId("card-review")).toHaveCount(3);
-  await expect(reviews.getByTestId("card-review").first()).toContainText("تقييم 2 من 5");
+  await expect(reviews.getByTestId("card-seller-review")).toHaveText(
+    `التقييم العام ${rate}/5استنادا ل ${reviewers} تقيم`,
+  );
+  await expect(reviews.getByTestId("card-review").filter({ hasText: "تقييم 2 من 5" })).toHaveCount(1);
+  expect(await reviews.getByTestId("card-review").count()).toBeGreaterThanOrEqual(3);
   await checkScreen(page, testInfo, "seller reviews");
 
   await page.goBack();
