@@ -191,7 +191,7 @@ async function plainPage(): Promise<string> {
   const menu = ((await answer.json()) as { data: MenuJson[] }).data;
   const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   // The app's item card element for element, with its looks written in place: the tap button and
-  // the face over it in one grid cell, the picture in its fixed rounded box, the clamped
+  // the face over it in one grid cell, the picture as its own fixed rounded box, the clamped
   // description, the old price struck out beside the new one, and the add control with its icon.
   const basket = readdirSync(join(dist, "assets")).find((name) => /^add_to_basket-.*\.svg$/.test(name));
   const price = (value: number) => `${value.toFixed(1)} ليرة`;
@@ -199,8 +199,7 @@ async function plainPage(): Promise<string> {
     `<li style="display:grid;height:94px;border-radius:12px;background:#fff;box-shadow:0 2px 10px rgba(37,40,43,.08);margin-bottom:12px">` +
     `<button type="button" aria-label="${escape(item.title)}" style="grid-area:1/1;border:0;background:none;border-radius:12px"></button>` +
     `<div style="grid-area:1/1;pointer-events:none;height:100%;display:flex;gap:10px">` +
-    `<div style="width:122px;height:94px;flex-shrink:0;border-radius:12px;overflow:hidden;background:#f2f2f3">` +
-    `<img src="${item.image[0] ?? ""}" loading="lazy" decoding="async" alt="" style="display:block;width:122px;height:94px;object-fit:cover"></div>` +
+    `<img src="${item.image[0] ?? ""}" loading="lazy" decoding="async" alt="" style="display:block;width:122px;height:94px;flex-shrink:0;border-radius:12px;overflow:hidden;background:#f2f2f3;object-fit:cover">` +
     `<div style="flex:1;min-width:0;display:flex;flex-direction:column;justify-content:space-between;padding:6px 8px 6px 0">` +
     `<span style="display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font-size:13px;font-weight:bold">${escape(item.title)}</span>` +
     `<span style="max-width:180px;font-size:10px;color:#6b6e76;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden">${escape(item.description)}</span>` +
@@ -209,8 +208,8 @@ async function plainPage(): Promise<string> {
       ? `<s style="white-space:nowrap;font-size:11px;color:#6b6e76">${price(item.price)}</s>`
       : "") +
     `<span style="white-space:nowrap;font-size:13px;font-weight:bold">${price(item.price - item.discount)}</span>` +
-    `<div style="pointer-events:auto;margin-inline-start:auto"><button type="button" style="display:flex;align-items:center;gap:4px;border:0;padding:0;background:none;color:#ff5757;font-size:12px;white-space:nowrap">` +
-    `<img src="/assets/${basket ?? ""}" alt="" style="display:block;width:16px;height:16px">أضف للسلة</button></div>` +
+    `<button type="button" style="pointer-events:auto;margin-inline-start:auto;display:flex;align-items:center;gap:4px;border:0;padding:0;background:none;color:#ff5757;font-size:12px;white-space:nowrap">` +
+    `<img src="/assets/${basket ?? ""}" alt="" style="display:block;width:16px;height:16px">أضف للسلة</button>` +
     `</div></div></div></li>`;
   const sections = menu
     .map(

@@ -3,12 +3,28 @@ export type Corner = [lat: number, lon: number];
 
 const earthRadiusKm = 6371;
 
+const rad = Math.PI / 180;
+
+/** The cosine of a latitude in degrees, as the distances below take it. */
+export const latitudeCosine = (lat: number) => Math.cos(lat * rad);
+
 /** Great-circle distance in kilometres. */
 export function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const rad = Math.PI / 180;
+  return distanceWithCosinesKm(aLat, aLon, latitudeCosine(aLat), bLat, bLon, latitudeCosine(bLat));
+}
+
+/** `distanceKm`, to the last bit, given both latitudes' cosines (kept by whoever measures many times). */
+export function distanceWithCosinesKm(
+  aLat: number,
+  aLon: number,
+  aCosine: number,
+  bLat: number,
+  bLon: number,
+  bCosine: number,
+): number {
   const dLat = (bLat - aLat) * rad;
   const dLon = (bLon - aLon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
+  const h = Math.sin(dLat / 2) ** 2 + aCosine * bCosine * Math.sin(dLon / 2) ** 2;
   return 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -30,18 +46,25 @@ function lonGap(a: number, b: number): number {
   return gap > 180 ? 360 - gap : gap;
 }
 
+/** The smaller cosine of the box's latitudes (not below 0): its points are at least this far apart in longitude. */
+export const boxLatitudeCosine = (box: Box) =>
+  Math.max(0, Math.min(latitudeCosine(box.latLo), latitudeCosine(box.latHi)));
+
 /**
  * A lower bound of `distanceKm` from the point to any point of the box, a hair below the exact least
  * distance so that rounding in either computation never lifts it above a distance within the box.
  */
-export function distanceToBoxAtLeastKm(lat: number, lon: number, box: Box): number {
+export function distanceToBoxAtLeastKm(
+  lat: number,
+  lon: number,
+  box: Box,
+  latCosine = latitudeCosine(lat),
+  boxCosine = boxLatitudeCosine(box),
+): number {
   const latGap = lat < box.latLo ? box.latLo - lat : lat > box.latHi ? lat - box.latHi : 0;
   const inside = lon >= box.lonLo && lon <= box.lonHi;
   const gap = inside ? 0 : Math.min(lonGap(lon, box.lonLo), lonGap(lon, box.lonHi));
-  const rad = Math.PI / 180;
-  // the smaller cosine of the box's latitudes: its points are at least this far apart in longitude
-  const cosine = Math.min(Math.cos(box.latLo * rad), Math.cos(box.latHi * rad));
-  const h = haversineTerm(latGap) + Math.cos(lat * rad) * Math.max(0, cosine) * haversineTerm(gap);
+  const h = haversineTerm(latGap) + latCosine * boxCosine * haversineTerm(gap);
   const km = 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
   return Math.max(0, km * (1 - 1e-12) - 1e-9);
 }

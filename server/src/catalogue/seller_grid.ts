@@ -3,7 +3,15 @@
 // The order is the list order of the closest sellers: distance rounded as sent, then the featured
 // rank, then the id. A request looks at a few dozen sellers, however many there are; each cell's sellers
 // lie side by side in memory.
-import { distanceKm, distanceToBoxAtLeastKm, roundKm, type Box } from "./geo.js";
+import {
+  boxLatitudeCosine,
+  distanceKm,
+  distanceToBoxAtLeastKm,
+  distanceWithCosinesKm,
+  latitudeCosine,
+  roundKm,
+  type Box,
+} from "./geo.js";
 
 export interface GridSeller {
   id: number;
@@ -28,6 +36,8 @@ interface Placed {
   id: Float64Array;
   lat: Float64Array;
   lon: Float64Array;
+  /** The cosine of each latitude, kept: a request measures many distances from one point. */
+  cosine: Float64Array;
   rank: Float64Array;
 }
 
@@ -40,6 +50,9 @@ export class SellerGrid {
   readonly #lonStep: number;
   /** The sellers of cell c are at #starts[c] up to #starts[c + 1] of #placed. */
   readonly #starts: Int32Array;
+  /** Each row's `boxLatitudeCosine`. */
+  readonly #rowCosines: Float64Array;
+  #best: TopK | undefined;
   /** The grid spans so much of the globe that cells near in index need not be near (the world wraps). */
   readonly #wide: boolean;
 
@@ -77,6 +90,7 @@ export class SellerGrid {
       id: new Float64Array(n),
       lat: new Float64Array(n),
       lon: new Float64Array(n),
+      cosine: new Float64Array(n),
       rank: new Float64Array(n),
     };
     sellers.forEach((seller, index) => {
@@ -85,17 +99,23 @@ export class SellerGrid {
       this.#placed.id[at] = seller.id;
       this.#placed.lat[at] = seller.lat;
       this.#placed.lon[at] = seller.lon;
+      this.#placed.cosine[at] = latitudeCosine(seller.lat);
       this.#placed.rank[at] = seller.featuredRank;
     });
+    this.#rowCosines = Float64Array.from({ length: this.#rows }, (_, r) =>
+      boxLatitudeCosine(this.#box(r, 0)),
+    );
   }
 
   /** The k sellers closest to the point, in list order. */
   closest(lat: number, lon: number, k: number): Nearby[] {
-    const best = new TopK(this.#placed, k);
     if (k <= 0 || this.#placed.index.length === 0) return [];
+    const best = this.#bestOf(k);
     const far = this.#wide || Math.abs(lon - (this.#bounds.lonLo + this.#bounds.lonHi) / 2) > 90;
+    const cosine = latitudeCosine(lat);
     if (far) {
-      for (let at = 0; at < this.#placed.index.length; at++) best.offer(at, this.#distance(at, lat, lon));
+      for (let at = 0; at < this.#placed.index.length; at++)
+        best.offer(at, this.#distance(at, lat, lon, cosine));
       return best.list();
     }
     const row = this.#rowOf(lat);
@@ -106,50 +126,76 @@ export class SellerGrid {
         if (r < 0 || r >= this.#rows) continue;
         const edge = r === row - ring || r === row + ring;
         for (let c = col - ring; c <= col + ring; c += edge ? 1 : 2 * ring) {
-          if (c >= 0 && c < this.#cols) this.#visit(r, c, lat, lon, best);
+          if (c >= 0 && c < this.#cols) this.#visit(r, c, lat, lon, cosine, best);
         }
       }
-      if (best.full() && roundKm(this.#beyondRingAtLeastKm(ring, lat)) > best.worstDistance()) break;
+      if (best.full() && roundKm(this.#beyondRingAtLeastKm(ring, lat, cosine)) > best.worstDistance()) break;
     }
     return best.list();
   }
 
-  #visit(r: number, c: number, lat: number, lon: number, best: TopK): void {
-    const box: Box = {
+  /** The grid's one list of offers, emptied: a search runs to its end before the next one starts. */
+  #bestOf(k: number): TopK {
+    if (this.#best?.k !== k) this.#best = new TopK(this.#placed, k);
+    this.#best.clear();
+    return this.#best;
+  }
+
+  #box(r: number, c: number): Box {
+    return {
       latLo: this.#bounds.latLo + r * this.#latStep,
       latHi: this.#bounds.latLo + (r + 1) * this.#latStep,
       lonLo: this.#bounds.lonLo + c * this.#lonStep,
       lonHi: this.#bounds.lonLo + (c + 1) * this.#lonStep,
     };
-    if (best.full() && roundKm(distanceToBoxAtLeastKm(lat, lon, box)) > best.worstDistance()) return;
+  }
+
+  #visit(r: number, c: number, lat: number, lon: number, cosine: number, best: TopK): void {
     const cell = this.#cell(r, c);
-    for (let at = this.#starts[cell]; at < this.#starts[cell + 1]; at++)
-      best.offer(at, this.#distance(at, lat, lon));
+    const from = this.#starts[cell];
+    const to = this.#starts[cell + 1];
+    if (from === to) return;
+    if (best.full()) {
+      const near = distanceToBoxAtLeastKm(lat, lon, this.#box(r, c), cosine, this.#rowCosines[r]);
+      if (roundKm(near) > best.worstDistance()) return;
+    }
+    for (let at = from; at < to; at++) best.offer(at, this.#distance(at, lat, lon, cosine));
   }
 
   /**
    * Every cell beyond the ring lies at least `ring` whole cells away in latitude or in longitude from
    * the cell of the point (the point's own cell, or the nearest one when the point is outside the grid).
    */
-  #beyondRingAtLeastKm(ring: number, lat: number): number {
+  #beyondRingAtLeastKm(ring: number, lat: number, cosine: number): number {
     const { latLo, latHi, lonLo } = this.#bounds;
-    const byLat = distanceToBoxAtLeastKm(lat, lonLo, {
-      latLo: lat + ring * this.#latStep,
-      latHi: lat + ring * this.#latStep,
+    const byLat = distanceToBoxAtLeastKm(
+      lat,
       lonLo,
-      lonHi: lonLo,
-    });
-    const byLon = distanceToBoxAtLeastKm(lat, lonLo, {
-      latLo: Math.min(lat, latLo),
-      latHi: Math.max(lat, latHi),
-      lonLo: lonLo + ring * this.#lonStep,
-      lonHi: lonLo + ring * this.#lonStep,
-    });
+      {
+        latLo: lat + ring * this.#latStep,
+        latHi: lat + ring * this.#latStep,
+        lonLo,
+        lonHi: lonLo,
+      },
+      cosine,
+    );
+    const byLon = distanceToBoxAtLeastKm(
+      lat,
+      lonLo,
+      {
+        latLo: Math.min(lat, latLo),
+        latHi: Math.max(lat, latHi),
+        lonLo: lonLo + ring * this.#lonStep,
+        lonHi: lonLo + ring * this.#lonStep,
+      },
+      cosine,
+    );
     return Math.min(byLat, byLon);
   }
 
-  #distance(at: number, lat: number, lon: number): number {
-    return roundKm(distanceKm(lat, lon, this.#placed.lat[at], this.#placed.lon[at]));
+  #distance(at: number, lat: number, lon: number, cosine: number): number {
+    const { lat: lats, lon: lons, cosine: cosines } = this.#placed;
+    return roundKm(distanceWithCosinesKm(lat, lon, cosine, lats[at], lons[at], cosines[at]));
   }
 
   #rowOf(lat: number): number {
@@ -179,6 +225,10 @@ class TopK {
     this.#distances = new Float64Array(Math.max(0, k));
   }
 
+  clear(): void {
+    this.#length = 0;
+  }
+
   full(): boolean {
     return this.#length >= this.k;
   }
@@ -201,10 +251,10 @@ class TopK {
   }
 
   list(): Nearby[] {
-    return Array.from({ length: this.#length }, (_, slot) => ({
-      index: this.placed.index[this.#at[slot]],
-      distance: this.#distances[slot],
-    }));
+    const list: Nearby[] = [];
+    for (let slot = 0; slot < this.#length; slot++)
+      list.push({ index: this.placed.index[this.#at[slot]], distance: this.#distances[slot] });
+    return list;
   }
 
   /** Whether the offer comes before the one kept in `slot`. */

@@ -7,13 +7,11 @@ import type { Item } from "@/features/BaseFeature/domain/entities/item";
 import { openItemScreen } from "@/presentation/bloc/screen_routes";
 import { ImageNetwork } from "@/presentation/widgets/general/image_network";
 import { ButtonAddToCardTitle, type CartCallbacks } from "./button_add_to_card_title";
-import { CardControl, CardTapArea } from "./card_tap_area";
+import { CardTapArea } from "./card_tap_area";
 import { VerticalList } from "./list_layouts";
 import { PriceText } from "./price_text";
 import { SectionHeading } from "./section_heading";
 import "./item_cards.css";
-
-const atRowEnd = { marginInlineStart: "auto" } as const;
 
 export function CardItemSmall({ item, ...callbacks }: CartCallbacks & { item: Item }) {
   const price = item.price ?? 0;
@@ -27,18 +25,14 @@ export function CardItemSmall({ item, ...callbacks }: CartCallbacks & { item: It
       faceClassName="velto-item-card"
       faceTestId="item-card"
     >
-      <div className="velto-item-picture">
-        <ImageNetwork url={item.image[0] ?? ""} width={122} height={94} />
-      </div>
+      <ImageNetwork url={item.image[0] ?? ""} width={122} height={94} className="velto-item-picture" />
       <div className="velto-item-facts">
         <span className="velto-item-title">{item.title}</span>
         <span className="velto-item-description">{item.description}</span>
         <div className="velto-item-prices">
           {discount !== 0 && <PriceText price={price} lineThrough />}
           <PriceText price={price - discount} />
-          <CardControl style={atRowEnd}>
-            <ButtonAddToCardTitle count={item.count} {...callbacks} />
-          </CardControl>
+          <ButtonAddToCardTitle count={item.count} {...callbacks} />
         </div>
       </div>
     </CardTapArea>

@@ -14,18 +14,21 @@ export interface ImageNetworkProps {
   url?: string | null;
   width: number | string;
   height: number | string;
+  /** A class of the picture's own, beside its own: its box (corners, a ground while it loads). */
+  className?: string;
 }
 
 const length = (value: number | string, scale: (n: number) => string) =>
   typeof value === "number" ? scale(value) : value;
 
-export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
+export function ImageNetwork({ url, width, height, className }: ImageNetworkProps) {
   const src = url ?? " ";
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const box = { width: length(width, w), height: length(height, h) };
+  const own = className ? ` ${className}` : "";
   if (src.trim() === "" || failedSrc === src) {
     return (
-      <span role="img" aria-label="تعذر تحميل الصورة" className="velto-image-error" style={box}>
+      <span role="img" aria-label="تعذر تحميل الصورة" className={`velto-image-error${own}`} style={box}>
         <CircleAlert color={AppColors.red} aria-hidden />
       </span>
     );
@@ -38,7 +41,7 @@ export function ImageNetwork({ url, width, height }: ImageNetworkProps) {
       decoding="async"
       draggable={false}
       onError={() => setFailedSrc(src)}
-      className="velto-network-image"
+      className={`velto-network-image${own}`}
       style={{ ...box, objectFit: "cover" }}
     />
   );

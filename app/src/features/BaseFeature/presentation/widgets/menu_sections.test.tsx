@@ -94,7 +94,23 @@ describe("the sections list of a 500-item menu", () => {
     const { menu } = await openMenu();
     const last = menu.categories.length - 1;
     const list = screen.getByTestId("menu-sections");
+    // The rows are drawn before the list moves: moving it lays out whatever the list holds then.
+    const headingsWhenMoved: (string | null)[][] = [];
+    const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, "scrollTop");
+    Object.defineProperty(list, "scrollTop", {
+      configurable: true,
+      get: () => scrollTop?.get?.call(list) as number,
+      set: (offset: number) => {
+        headingsWhenMoved.push(
+          within(list)
+            .getAllByRole("heading")
+            .map((heading) => heading.textContent),
+        );
+        scrollTop?.set?.call(list, offset);
+      },
+    });
     act(() => menu.selectTab(last));
+    expect(headingsWhenMoved).toEqual([[menu.categories[last].title]]);
     const headings = within(list).getAllByRole("heading");
     expect(headings.map((heading) => heading.textContent)).toEqual([menu.categories[last].title]);
     expect(within(list).getAllByTestId("item-card").length).toBeGreaterThan(3);

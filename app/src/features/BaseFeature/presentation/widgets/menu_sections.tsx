@@ -7,6 +7,7 @@
  * section draws the rows there with the tap itself, not a frame later after the list's scroll event.
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import {
   defaultRangeExtractor,
   observeElementOffset,
@@ -105,10 +106,15 @@ export function MenuSections({ menu, actions, cart, bottomInset = 0 }: MenuSecti
       const row = virtualizer.getVirtualItemForOffset(offset + 1);
       if (row) menu.followList(layout.rows[row.index].section);
     };
-    const unjump = scroll.onJump(setJump);
+    // The new rows are drawn before the list moves: moving it lays the list out, and the rows it
+    // still holds would be laid out only to be dropped.
+    const unjump = scroll.onJump((offset) => flushSync(() => setJump(offset)));
+    // From the rows' fixed sizes, reading nothing of the page: a read would lay the list out too.
     const unlocate = scroll.locateSections((section) => {
-      const row = layout.headingRows[section];
-      return row === undefined ? undefined : virtualizer.getOffsetForIndex(row, "start")?.[0];
+      const start = virtualizer.measurementsCache[layout.headingRows[section] ?? -1]?.start;
+      if (start === undefined) return undefined;
+      const viewHeight = virtualizer.scrollRect?.height ?? 0;
+      return Math.max(0, Math.min(start, virtualizer.getTotalSize() - viewHeight));
     });
     return () => {
       follow.current = () => undefined;
