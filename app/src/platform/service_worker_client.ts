@@ -37,6 +37,10 @@ export async function registerServiceWorker(production: boolean = import.meta.en
     if (event.isUpdate) window.location.reload();
   });
   await workbox.register();
+  // Registering an unchanged script never looks for a new build, and a browser's own check on
+  // navigation may be skipped while another runs: each opening asks once. Offline it fails quietly and
+  // the next opening asks again.
+  await workbox.update().catch(() => undefined);
 }
 
 /** Calls `listener` for each message of the service worker; the answer stops it. */
