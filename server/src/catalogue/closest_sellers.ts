@@ -1,12 +1,12 @@
 // The closest sellers of the home page and the map tab as answer bytes: the ten are chosen from the kept
 // positions, and each record is written from its kept JSON text with the three fields that depend on the
 // request (distance, favourite, out of range) put in. A kept text is also kept deflated once it was first
-// sent, so the answer goes out as gzip without compressing per request: a record is two kept pieces
+// sent, so the answer goes out compressed without compressing per request: a record is two kept pieces
 // around its distance (the flags are written into the second, one kept text per value of the flags, so
 // that few deflated pieces make up an answer). Without a location the list is the featured order.
 import type { Db } from "#server/db/database.js";
 import { perDatabase } from "#server/db/per_database.js";
-import { DeflatedPiece, type Piece } from "#server/http/gzip_pieces.js";
+import { DeflatedPiece, type Piece } from "#server/http/deflated_pieces.js";
 import { catalogueCache } from "./catalogue_cache.js";
 import type { CatalogueContext } from "./context.js";
 import { insidePolygon } from "./geo.js";

@@ -1,7 +1,7 @@
 // The fast answers (a kept menu with the cart written into its bytes, the closest sellers chosen from
 // the position grid and written from kept texts) against a fresh build from the database rows for the
 // same request, byte for byte, over many sampled requests, in every encoding a client may ask for.
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { brotliDecompressSync, gunzipSync, inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { ok } from "#server/http/envelope.js";
 import { putInCart, useSharedTestServer } from "#server/testing/index.js";
@@ -26,14 +26,18 @@ function sampler(seed: number) {
 
 const decoders: Record<string, (bytes: Buffer) => Buffer> = {
   br: brotliDecompressSync,
+  deflate: inflateSync,
   gzip: gunzipSync,
   identity: (bytes) => bytes,
 };
 
+/** Accept-Encoding headers a client may send: each way an answer can go out. */
+const askedEncodings = ["br", "gzip", "identity", "gzip, br", "gzip, deflate, br, zstd"];
+
 /** The answer's bytes as the client reads them, for each encoding it may ask for. */
 async function answerBytes(path: string, body: object, token?: string): Promise<Map<string, Buffer>> {
   const read = new Map<string, Buffer>();
-  for (const asked of ["br", "gzip", "identity", "gzip, deflate, br, zstd"]) {
+  for (const asked of askedEncodings) {
     const response = await server.app.inject({
       method: "POST",
       url: path,
@@ -98,7 +102,7 @@ describe("the kept menu with the customer's cart written in", () => {
       for (const [asked, bytes] of read) expect(bytes.equals(fresh), `${asked}, step ${step}`).toBe(true);
       compared += read.size;
     }
-    expect(compared).toBe(480);
+    expect(compared).toBe(120 * askedEncodings.length);
   });
 
   it("follows a catalogue change into the bytes it writes the cart into", async () => {

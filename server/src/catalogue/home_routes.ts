@@ -1,7 +1,7 @@
 // The home page: markets, advertisements, the closest sellers and the home sections.
-import { sendEncoded, sendMadeForRequest, takesSplicedGzip } from "#server/http/encodings.js";
+import { sendEncoded, sendMadeForRequest, splicedEncoding } from "#server/http/encodings.js";
 import { answers, listOf, ok } from "#server/http/envelope.js";
-import { gzipOfPieces, plainOfPieces } from "#server/http/gzip_pieces.js";
+import { deflateOfPieces, gzipOfPieces, plainOfPieces } from "#server/http/deflated_pieces.js";
 import { routeModule } from "#server/http/route_module.js";
 import { pluginNames } from "#server/plugins/plugin_names.js";
 import { absentBodyAsEmpty } from "#server/plugins/validation.js";
@@ -45,15 +45,17 @@ export const homeRoutes = routeModule("home", [pluginNames.database, pluginNames
   );
 
   // Also the sellers of the map tab: the closest ones, each flagged when it does not deliver here. The
-  // answer is written as bytes from kept record texts, as gzip from their kept deflated form for the
-  // clients that take it, compressed here for the others; the schema describes them.
+  // answer is written as bytes from kept record texts, as deflate or gzip from their kept deflated form
+  // for the clients that take it, compressed here for the others; the schema describes them.
   routes.post(
     "/closest_sellers",
     { schema: { body, response: answers(listOf(sellerSchema)) }, compress: false },
     async (request, reply) => {
       const pieces = closest.pieces(catalogueContext(request));
-      if (takesSplicedGzip(request)) return sendEncoded(reply, gzipOfPieces(pieces), "gzip");
-      return sendMadeForRequest(request, reply, plainOfPieces(pieces));
+      const encoding = splicedEncoding(request);
+      if (encoding === null) return sendMadeForRequest(request, reply, plainOfPieces(pieces));
+      const body = encoding === "deflate" ? deflateOfPieces(pieces) : gzipOfPieces(pieces);
+      return sendEncoded(reply, body, encoding);
     },
   );
 });

@@ -3,7 +3,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync, inflateSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { demoSellers } from "#server/catalogue/seed_facts.js";
 import { startTestServer, type TestServer } from "#server/testing/index.js";
@@ -11,24 +11,26 @@ import { startTestServer, type TestServer } from "#server/testing/index.js";
 const chrome = "gzip, deflate, br, zstd";
 const decoded: Record<string, (bytes: Buffer) => Buffer> = {
   br: brotliDecompressSync,
+  deflate: inflateSync,
   gzip: gunzipSync,
   identity: (bytes) => bytes,
 };
 
 /**
  * What asking with each Accept-Encoding should bring: the encoding sent, and the one of an answer spliced
- * from deflated pieces, which takes gzip wherever the client takes it as well as brotli.
+ * from deflated pieces, which takes deflate, or else gzip, wherever the client takes it as well as brotli.
  */
 const negotiations: [asked: string | undefined, sent: string, spliced: string][] = [
-  [chrome, "br", "gzip"],
+  [chrome, "br", "deflate"],
   ["br", "br", "br"],
   ["gzip", "gzip", "gzip"],
   ["gzip;q=1, br;q=0.5", "gzip", "gzip"],
+  ["gzip, deflate;q=0.5, br", "br", "gzip"],
   ["gzip;q=0.5, br", "br", "br"],
   ["br;q=0, gzip", "gzip", "gzip"],
   ["*", "gzip", "gzip"],
   ["identity", "identity", "identity"],
-  ["deflate", "identity", "identity"],
+  ["deflate", "identity", "deflate"],
   [undefined, "identity", "identity"],
 ];
 

@@ -17,8 +17,10 @@ const keptHeaders = 256;
  * The client's choice among `preferred` (in the server's order of preference), or null. Clients send
  * a handful of distinct headers, so each header is read once and its outcome kept.
  */
-function negotiator(preferred: Encoding[]): (request: FastifyRequest) => Encoding | null {
-  const outcomes = new Map<string, Encoding | null>();
+function negotiator<Offered extends string>(
+  preferred: Offered[],
+): (request: FastifyRequest) => Offered | null {
+  const outcomes = new Map<string, Offered | null>();
   return (request) => {
     const header = request.headers["accept-encoding"];
     if (typeof header !== "string") return null;
@@ -26,7 +28,7 @@ function negotiator(preferred: Encoding[]): (request: FastifyRequest) => Encodin
     if (outcome === undefined) {
       if (outcomes.size >= keptHeaders) outcomes.clear();
       // "*" reads as gzip, as the compression plugin and the file server read it
-      outcome = negotiate(header.toLowerCase().replaceAll("*", "gzip"), preferred) as Encoding | null;
+      outcome = negotiate(header.toLowerCase().replaceAll("*", "gzip"), preferred) as Offered | null;
       outcomes.set(header, outcome);
     }
     return outcome;
@@ -34,18 +36,23 @@ function negotiator(preferred: Encoding[]): (request: FastifyRequest) => Encodin
 }
 
 const negotiated = negotiator(offered);
-const negotiatedForSplicedGzip = negotiator(["gzip", "br", "identity"]);
+const negotiatedForSplicing = negotiator(["deflate", "gzip", "br", "identity"]);
 
 export function acceptedEncoding(request: FastifyRequest): Encoding {
   return negotiated(request) ?? "identity";
 }
 
+/** The codings an answer spliced from deflated pieces goes out in. */
+export type SplicedEncoding = "deflate" | "gzip";
+
 /**
- * For an answer spliced from deflated pieces: gzip, put together at no cost, wherever the client takes
- * it as well as brotli; otherwise the plain bytes, to be encoded as asked (`sendMadeForRequest`).
+ * For an answer spliced from deflated pieces: deflate (zlib's format, put together at no cost) or else
+ * gzip, wherever the client takes it as well as brotli; otherwise null, and the plain bytes are encoded
+ * as asked (`sendMadeForRequest`).
  */
-export function takesSplicedGzip(request: FastifyRequest): boolean {
-  return negotiatedForSplicedGzip(request) === "gzip";
+export function splicedEncoding(request: FastifyRequest): SplicedEncoding | null {
+  const outcome = negotiatedForSplicing(request);
+  return outcome === "deflate" || outcome === "gzip" ? outcome : null;
 }
 
 /** How answers made per request are compressed: levels fast enough for that, nothing below a threshold. */
@@ -93,7 +100,11 @@ export function encoded(plain: Buffer, encoding: Encoding): Buffer {
  * A JSON answer whose bytes are in the given encoding already; plain bytes ("identity") are left to the
  * compression plugin, which encodes them as the client asks.
  */
-export function sendEncoded(reply: FastifyReply, body: Buffer, encoding: Encoding): FastifyReply {
+export function sendEncoded(
+  reply: FastifyReply,
+  body: Buffer,
+  encoding: Encoding | SplicedEncoding,
+): FastifyReply {
   reply.header("Vary", "accept-encoding");
   if (encoding !== "identity") reply.header("Content-Encoding", encoding);
   return reply.type("application/json; charset=utf-8").send(body);
