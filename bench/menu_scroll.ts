@@ -193,7 +193,7 @@ async function plainPage(): Promise<string> {
   // The app's item card element for element, with its looks written in place: the tap button and
   // the face over it in one grid cell, the picture as its own fixed rounded box, the clamped
   // description, the old price struck out beside the new one, and the add control with its icon.
-  const basket = readdirSync(join(dist, "assets")).find((name) => /^add_to_basket-.*\.svg$/.test(name));
+  const basket = readdirSync(join(dist, "assets")).find((name) => /^add_to_basket_3x-.*\.png$/.test(name));
   const price = (value: number) => `${value.toFixed(1)} ليرة`;
   const card = (item: MenuJson["items"][number]) =>
     `<li style="display:grid;height:94px;border-radius:12px;background:#fff;box-shadow:0 2px 10px rgba(37,40,43,.08);margin-bottom:12px">` +

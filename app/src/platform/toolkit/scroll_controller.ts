@@ -62,17 +62,19 @@ export class ScrollController extends ChangeNotifier {
 
   animateTo(offset: number, { durationMs = 300, easing = easeInOut }: AnimateOptions = {}): Promise<void> {
     const run = ++this.#animation;
-    const from = this.offset;
     if (!this.#element || durationMs <= 0) {
       this.#write(offset);
       return Promise.resolve();
     }
+    const from = this.offset;
+    // Read once: a read in every frame would make the browser work out the row's style each time.
+    const mirrored = this.#mirrored();
     return new Promise((resolve) => {
       const start = performance.now();
       const step = (now: number) => {
         if (run !== this.#animation) return resolve();
         const t = Math.min(1, (now - start) / durationMs);
-        this.#write(from + (offset - from) * easing(t));
+        this.#write(from + (offset - from) * easing(t), mirrored);
         if (t < 1) requestAnimationFrame(step);
         else resolve();
       };
@@ -96,14 +98,20 @@ export class ScrollController extends ChangeNotifier {
     };
   }
 
-  #write(offset: number): void {
+  /** Whether a right-to-left row counts its scroll offset from the right edge, as negative. */
+  #mirrored(): boolean {
+    const element = this.#element;
+    return this.axis === "horizontal" && element !== null && getComputedStyle(element).direction === "rtl";
+  }
+
+  #write(offset: number, mirrored = this.#mirrored()): void {
     const element = this.#element;
     if (!element) {
       this.#initialOffset = offset;
       return;
     }
     if (this.axis === "vertical") element.scrollTop = offset;
-    else element.scrollLeft = getComputedStyle(element).direction === "rtl" ? -offset : offset;
+    else element.scrollLeft = mirrored ? -offset : offset;
     this.notifyListeners();
   }
 }

@@ -61,18 +61,30 @@ describe("scroll controller", () => {
     expect([controller.hasClients, controller.offset]).toEqual([false, 130]);
   });
 
-  test("animateTo ends at the target after its duration", async () => {
+  test.each([
+    { name: "vertical list", axis: "vertical" as const, rtl: false, sign: 1 },
+    { name: "left-to-right row", axis: "horizontal" as const, rtl: false, sign: 1 },
+    { name: "right-to-left row", axis: "horizontal" as const, rtl: true, sign: -1 },
+  ])("animateTo ends at the target after its duration: $name", async ({ axis, rtl, sign }) => {
     vi.useFakeTimers();
-    const controller = new ScrollController();
+    const controller = new ScrollController(axis);
     const element = document.createElement("div");
+    element.style.direction = rtl ? "rtl" : "ltr";
+    document.body.append(element);
     controller.attach(element);
+    const read = () => (axis === "vertical" ? element.scrollTop : element.scrollLeft) * sign;
+    const styleReads = vi.spyOn(window, "getComputedStyle");
     let done = false;
     void controller.animateTo(300, { durationMs: 200 }).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(100);
-    expect(element.scrollTop).toBeGreaterThan(0);
-    expect(element.scrollTop).toBeLessThan(300);
+    expect(read()).toBeGreaterThan(0);
+    expect(read()).toBeLessThan(300);
     await vi.advanceTimersByTimeAsync(150);
-    expect([element.scrollTop, done]).toEqual([300, true]);
+    expect([read(), done]).toEqual([300, true]);
+    // The row's direction is read as the motion starts, not in each of its frames.
+    expect(styleReads.mock.calls.length).toBeLessThanOrEqual(1);
+    styleReads.mockRestore();
+    element.remove();
     vi.useRealTimers();
   });
 });

@@ -9,6 +9,10 @@ import { ButtonStatus } from "@/presentation/widgets/enums";
 import { AssetImage } from "@/presentation/widgets/general/asset_image";
 import "./item_cards.css";
 
+// A raster of our basket drawing at three times its size: drawn on every menu card, a picture is
+// decoded once off the page's thread and shared, where an SVG would be recorded again for each card.
+const basketPicture = "assets/icons/add_to_basket_3x.png";
+
 export interface CartCallbacks {
   onAddToCart: () => void;
   onIncrease: () => void;
@@ -26,7 +30,7 @@ export function ButtonAddToCardTitle({
   if (count === 0) {
     return (
       <button type="button" onClick={onAddToCart} className="velto-cart-add">
-        <AssetImage name="assets/icons/add_to_basket.png" height={16} width={16} />
+        <AssetImage name={basketPicture} height={16} width={16} />
         أضف للسلة
       </button>
     );

@@ -125,4 +125,33 @@ describe("the sections list of a 500-item menu", () => {
       expect(within(list).getAllByRole("heading")[0].textContent).toBe(menu.categories[last].title),
     );
   });
+
+  // A tap replaces every card in view: each one then shows its own item, never one it replaced.
+  it("shows each drawn card's own title, picture and count after tab taps redraw the rows", async () => {
+    const { menu } = await openMenu();
+    act(() => {
+      menu.increaseItemCount(0, 0);
+      menu.increaseItemCount(0, 0);
+    });
+    const list = screen.getByTestId("menu-sections");
+    const drawnCards = () =>
+      within(list)
+        .getAllByTestId("item-card")
+        .map((card) => ({
+          title: card.querySelector(".velto-item-title")?.textContent,
+          picture: card.querySelector("img.velto-item-picture")?.getAttribute("src"),
+          count: within(card).queryByRole("group") ? Number(card.querySelector("bdi")?.textContent) : 0,
+        }));
+    const expected = (section: number, cards: number) =>
+      menu.categories[section].items
+        .slice(0, cards)
+        .map((item) => ({ title: item.title, picture: item.image[0], count: item.count }));
+    for (const section of [menu.categories.length - 1, 2, 0]) {
+      act(() => menu.selectTab(section));
+      const cards = drawnCards();
+      expect(cards.length).toBeGreaterThan(3);
+      expect(cards).toEqual(expected(section, cards.length));
+    }
+    expect(drawnCards()[0].count).toBe(2);
+  });
 });
