@@ -1,11 +1,10 @@
 // A reference server of a journey's own, serving a copy of the built app that the journey may change
 // (a "new build" swapped in under a running server), on a free port with a fresh database.
-import { spawn } from "node:child_process";
 import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { freePort, waitForHealth } from "./fixtures";
+import { freePort, spawnReferenceServer, waitForHealth } from "./fixtures";
 
 const repo = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -22,19 +21,7 @@ export async function startAppServer(): Promise<AppServer> {
   const appDir = join(dir, "app");
   cpSync(join(repo, "app", "dist"), appDir, { recursive: true });
   const port = await freePort();
-  const child = spawn(process.execPath, ["--import", "tsx", join(repo, "server", "src", "main.ts")], {
-    cwd: repo,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: "127.0.0.1",
-      VELTO_DB: join(dir, "velto.db"),
-      VELTO_APP_DIR: appDir,
-      NODE_ENV: "test",
-    },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const url = `http://127.0.0.1:${port}`;
+  const { child, url } = spawnReferenceServer(port, join(dir, "velto.db"), appDir);
   const close = () => {
     child.kill("SIGTERM");
     rmSync(dir, { recursive: true, force: true });

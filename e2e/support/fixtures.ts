@@ -37,6 +37,27 @@ export async function waitForHealth(url: string, child: ChildProcess): Promise<v
 }
 
 /** A development build (development views such as the gallery) into `outDir`. */
+/** The reference server as `npm start` runs it, on `port`, with the database file and app folder given. */
+export function spawnReferenceServer(
+  port: number,
+  dbFile: string,
+  appDir: string,
+): { child: ChildProcess; url: string } {
+  const child = spawn(process.execPath, ["--import", "tsx", join(repo, "server", "src", "main.ts")], {
+    cwd: repo,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      VELTO_DB: dbFile,
+      VELTO_APP_DIR: appDir,
+      NODE_ENV: "test",
+    },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  return { child, url: `http://127.0.0.1:${port}` };
+}
+
 function buildDevelopmentApp(outDir: string): void {
   const built = spawnSync(
     "npx",
@@ -67,19 +88,7 @@ export const test = base.extend<object, { server: VeltoServer } & VeltoOptions>(
       const dataDir = mkdtempSync(join(tmpdir(), "velto-e2e-"));
       const appDir = appBuild === "development" ? join(dataDir, "app") : join(repo, "app", "dist");
       if (appBuild === "development") buildDevelopmentApp(appDir);
-      const child = spawn(process.execPath, ["--import", "tsx", join(repo, "server", "src", "main.ts")], {
-        cwd: repo,
-        env: {
-          ...process.env,
-          PORT: String(port),
-          HOST: "127.0.0.1",
-          VELTO_DB: join(dataDir, "velto.db"),
-          VELTO_APP_DIR: appDir,
-          NODE_ENV: "test",
-        },
-        stdio: ["ignore", "ignore", "inherit"],
-      });
-      const url = `http://127.0.0.1:${port}`;
+      const { child, url } = spawnReferenceServer(port, join(dataDir, "velto.db"), appDir);
       try {
         await waitForHealth(url, child);
         await use({ url });

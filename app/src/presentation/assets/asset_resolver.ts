@@ -2,8 +2,9 @@
  * The app's own pictures and sounds by the names the screens use ("assets/icons/star.png").
  *
  * Pictures are drawn as SVG, so a name with a raster extension resolves to the SVG of the same
- * base name. An unknown name answers a visible placeholder and a developer-log warning instead of
- * breaking the screen.
+ * base name, unless a file of exactly that name exists (a raster rendered from one of our drawings).
+ * An unknown name answers a visible placeholder and a developer-log warning instead of breaking the
+ * screen.
  */
 import { devLog } from "@/core/utils/dev_log";
 

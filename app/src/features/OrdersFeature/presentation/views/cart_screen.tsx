@@ -14,7 +14,10 @@ import {
   EmptyCartDialog,
   emptyCartTexts,
 } from "@/features/OrdersFeature/presentation/widgets/empty_cart_dialog";
-import { PriceContainer } from "@/features/OrdersFeature/presentation/widgets/price_container";
+import {
+  PriceContainer,
+  priceSummaryOf,
+} from "@/features/OrdersFeature/presentation/widgets/price_container";
 import { h, nav, useRegister } from "@/platform/toolkit";
 import { CartController } from "@/presentation/bloc/cart_controller";
 import { GetCoordinatesController } from "@/presentation/bloc/get_coordinates_controller";
@@ -65,13 +68,7 @@ function CartBody({ controller, majorId }: { controller: CartController; majorId
         <CopounCard onApply={(code) => void controller.applyCoupon(code, majorId)} />
       </div>
       <div style={{ position: "absolute", insetInline: 0, bottom: h(120) }}>
-        <PriceContainer
-          orderPrice={price.price ?? 0}
-          deliveryFee={price.deliveryFee ?? 0}
-          discount={price.discount ?? 0}
-          totalAfterDiscount={price.totalAfterDiscount ?? 0}
-          currency={price.currency ?? ""}
-        />
+        <PriceContainer {...priceSummaryOf(price)} />
       </div>
       <ButtonBackGround>
         <ButtonDefault title={cartScreenTexts.completeOrder} onTap={() => controller.onCompleteOrder()} />

@@ -7,7 +7,10 @@ import { homeRefreshRequests } from "@/core/services/home_refresh_requests";
 import { decimalText } from "@/core/utils/extensions";
 import { FinalOrderDetailsCard } from "@/features/OrdersFeature/presentation/widgets/final_order_details_card";
 import { ListPaymentChoice } from "@/features/OrdersFeature/presentation/widgets/list_payment_choice";
-import { PriceContainer } from "@/features/OrdersFeature/presentation/widgets/price_container";
+import {
+  PriceContainer,
+  priceSummaryOf,
+} from "@/features/OrdersFeature/presentation/widgets/price_container";
 import { storedDeliveryNotes } from "@/features/OrdersFeature/presentation/widgets/stored_delivery_address";
 import { SelectPaymentMethodController } from "@/features/OrdersFeature/presentation/bloc/select_payment_method_controller";
 import { showAddressSheet } from "@/features/SetLocationFeature/presentation/views/sheet_address";
@@ -109,13 +112,7 @@ export function ExcuteOrderScreen() {
         {orderPrice && (
           <>
             <div style={{ position: "absolute", insetInline: 0, bottom: h(110) }}>
-              <PriceContainer
-                orderPrice={orderPrice.price ?? 0}
-                deliveryFee={orderPrice.deliveryFee ?? 0}
-                discount={orderPrice.discount ?? 0}
-                totalAfterDiscount={orderPrice.totalAfterDiscount ?? 0}
-                currency={cart.cart.currency ?? ""}
-              />
+              <PriceContainer {...priceSummaryOf(orderPrice, cart.cart.currency ?? "")} />
             </div>
             <ButtonBackGround>
               <PayButton

@@ -4,7 +4,10 @@
  */
 import type { Order } from "@/features/OrdersFeature/domain/entities/order";
 import type { OrderItem } from "@/features/OrdersFeature/domain/entities/order_item";
-import { PriceContainer } from "@/features/OrdersFeature/presentation/widgets/price_container";
+import {
+  PriceContainer,
+  priceSummaryOf,
+} from "@/features/OrdersFeature/presentation/widgets/price_container";
 import { ESH, h, nav, r, w } from "@/platform/toolkit";
 import { CardColors } from "@/presentation/widgets/cards/card_colors";
 import { FW } from "@/presentation/widgets/enums";
@@ -53,13 +56,7 @@ function SheetOrderItems({ order }: { order: Order }) {
         ))}
       </ul>
       {ESH(12)}
-      <PriceContainer
-        orderPrice={price.price ?? 0}
-        deliveryFee={price.deliveryFee ?? 0}
-        discount={price.discount ?? 0}
-        totalAfterDiscount={price.totalAfterDiscount ?? 0}
-        currency={price.currency ?? ""}
-      />
+      <PriceContainer {...priceSummaryOf(price)} />
     </div>
   );
 }

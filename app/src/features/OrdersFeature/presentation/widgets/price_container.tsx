@@ -3,6 +3,7 @@
  * then the total with the order price's own currency. Taxes are part of the total, not a row.
  */
 import { decimalText } from "@/core/utils/extensions";
+import type { OrderPrice } from "@/features/OrdersFeature/domain/entities/order_price";
 import { ESH, h, r, w } from "@/platform/toolkit";
 import { AppColors } from "@/presentation/widgets/app_colors";
 import { CardColors } from "@/presentation/widgets/cards/card_colors";
@@ -26,6 +27,17 @@ export interface PriceContainerProps {
   discount: number;
   totalAfterDiscount: number;
   currency: string;
+}
+
+/** The summary's figures from a price as the server answered it; a missing figure shows as 0. */
+export function priceSummaryOf(price: OrderPrice, currency = price.currency ?? ""): PriceContainerProps {
+  return {
+    orderPrice: price.price ?? 0,
+    deliveryFee: price.deliveryFee ?? 0,
+    discount: price.discount ?? 0,
+    totalAfterDiscount: price.totalAfterDiscount ?? 0,
+    currency,
+  };
 }
 
 export function PriceContainer({
