@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { seedFor } from "#server/demo_seed.js";
 import { AnswerLog } from "#server/http/answer_log.js";
+import { requestLogger } from "#server/http/request_logger.js";
 import { authPlugin } from "#server/plugins/auth.js";
 import { compressionPlugin } from "#server/plugins/compression.js";
 import { connectionsPlugin } from "#server/plugins/connections.js";
@@ -59,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         }
       : false,
     logController: new AnswerLog(options.slowAnswerMs ?? 1000),
+    childLoggerFactory: requestLogger,
     bodyLimit: 64 * 1024,
     trustProxy: false,
     // a slow request, its head or its body, is cut; so is a connection that goes quiet

@@ -69,8 +69,15 @@ export interface RouteOptions {
   devRoutesFrom: "loopback" | "anywhere";
 }
 
-async function noStore(_request: FastifyRequest, reply: FastifyReply): Promise<void> {
+/** A hook with a callback, as it runs on every answer: no promise and no extra turn of the microtask queue. */
+function noStore(
+  _request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+  done: (error: null, payload: unknown) => void,
+): void {
   if (!reply.hasHeader("Cache-Control")) reply.header("Cache-Control", "no-store");
+  done(null, payload);
 }
 
 /** To anyone else the development routes are not there. */

@@ -42,6 +42,18 @@ describe.each(formats)("a $name answer spliced from pieces", ({ spliced, read })
     expect(sent.map((bytes) => read(bytes).toString())).toEqual(answers.map((_, index) => `{"n":${index}}`));
   });
 
+  it("keeps many pieces side by side, each whole", () => {
+    const texts = Array.from(
+      { length: 1000 },
+      (_, index) => `{"id":${index},"name":"${"متجر ".repeat(index % 90)}"}`,
+    );
+    const pieces = texts.map(kept);
+    const blocks = new Set(pieces.map((piece) => piece.deflated.buffer));
+    // zlib alone would leave every piece in a 16 kB block of its own
+    expect([...blocks].reduce((total, block) => total + block.byteLength, 0)).toBeLessThan(1024 * 1024);
+    expect(pieces.map((piece) => read(spliced([piece])).toString())).toEqual(texts);
+  });
+
   it("is compressed where the pieces were kept", () => {
     const pieces = Array.from({ length: 10 }, () => kept(`{"title":"${"وجبة عائلية ".repeat(40)}"}`));
     expect(spliced(pieces).length).toBeLessThan(plainOfPieces(pieces).length / 4);

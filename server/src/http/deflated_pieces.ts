@@ -71,19 +71,62 @@ function writeStored(bytes: Buffer | string, out: Buffer, at: number): number {
   return at;
 }
 
+/**
+ * Buffers cut from larger blocks, as Node's own buffer pool does, so that many small ones lie side by side
+ * and none costs a block of its own. A block is never written twice; it is freed once the last buffer cut
+ * from it is gone.
+ */
+class BlockCutter {
+  #block: Buffer;
+  #at = 0;
+
+  constructor(private readonly blockSize: number) {
+    this.#block = Buffer.allocUnsafeSlow(blockSize);
+  }
+
+  cut(length: number): Buffer {
+    if (length > this.blockSize / 4) return Buffer.allocUnsafeSlow(length);
+    if (this.#at + length > this.blockSize) {
+      this.#block = Buffer.allocUnsafeSlow(this.blockSize);
+      this.#at = 0;
+    }
+    const room = this.#block.subarray(this.#at, this.#at + length);
+    // the next buffer starts on an 8-byte boundary, as the pool's do
+    this.#at = (this.#at + length + 7) & ~7;
+    return room;
+  }
+}
+
+/**
+ * Kept deflated pieces, side by side: zlib hands each back as a view of a 16 kB block of its own, which
+ * would keep that much memory per piece and spread an answer's pieces over as many pages.
+ */
+const keptRooms = new BlockCutter(64 * 1024);
+
+function keptCopy(bytes: Buffer): Buffer {
+  const room = keptRooms.cut(bytes.length);
+  room.set(bytes);
+  return room;
+}
+
 /** Kept text for a spliced answer, deflated once, on its first use (stored, when that is shorter). */
 export class DeflatedPiece {
   #deflated: Buffer | undefined;
   #adler: number | undefined;
 
-  constructor(readonly plain: Buffer) {}
+  /** The plain length, kept beside the piece: reading it off `plain` would reach for one more object. */
+  readonly size: number;
+
+  constructor(readonly plain: Buffer) {
+    this.size = plain.length;
+  }
 
   get deflated(): Buffer {
     if (this.#deflated === undefined) {
       const deflated = deflateRawSync(this.plain, { level: 9, finishFlush: constants.Z_SYNC_FLUSH });
-      const stored = Buffer.alloc(storedLength(this.plain));
-      writeStored(this.plain, stored, 0);
-      this.#deflated = deflated.length < stored.length ? deflated : stored;
+      const storedSize = storedLength(this.plain);
+      if (deflated.length < storedSize) this.#deflated = keptCopy(deflated);
+      else writeStored(this.plain, (this.#deflated = keptRooms.cut(storedSize)), 0);
     }
     return this.#deflated;
   }
@@ -108,26 +151,8 @@ export function plainOfPieces(pieces: readonly Piece[]): Buffer {
   return Buffer.concat(pieces.map(plainOf));
 }
 
-const slabSize = 256 * 1024;
-let slab = Buffer.allocUnsafeSlow(slabSize);
-let slabAt = 0;
-
-/**
- * Room for an answer, cut from a larger block as Node's own buffer pool does: a block of its own for
- * every answer costs more than the copying that fills it. A block is never written twice; it is freed
- * once the last answer cut from it has been sent.
- */
-function answerRoom(length: number): Buffer {
-  if (length > slabSize / 4) return Buffer.allocUnsafeSlow(length);
-  if (slabAt + length > slabSize) {
-    slab = Buffer.allocUnsafeSlow(slabSize);
-    slabAt = 0;
-  }
-  const room = slab.subarray(slabAt, slabAt + length);
-  // the next answer starts on an 8-byte boundary, as the pool's do
-  slabAt = (slabAt + length + 7) & ~7;
-  return room;
-}
+/** Room for answers: a block of its own for every answer costs more than the copying that fills it. */
+const answerRooms = new BlockCutter(256 * 1024);
 
 /** The deflate blocks of the pieces, written after `headerLength` bytes, with `trailerLength` left. */
 function deflateStream(pieces: readonly Piece[], headerLength: number, trailerLength: number) {
@@ -135,14 +160,14 @@ function deflateStream(pieces: readonly Piece[], headerLength: number, trailerLe
   let size = 0;
   for (const piece of pieces) {
     if (piece instanceof DeflatedPiece) {
-      size += piece.plain.length;
+      size += piece.size;
       length += piece.deflated.length;
     } else {
       size += piece.length;
       length += storedLength(piece);
     }
   }
-  const out = answerRoom(length);
+  const out = answerRooms.cut(length);
   let at = headerLength;
   for (const piece of pieces) {
     if (piece instanceof DeflatedPiece) {
@@ -162,7 +187,7 @@ export function deflateOfPieces(pieces: readonly Piece[]): Buffer {
   for (const piece of pieces) {
     adler =
       piece instanceof DeflatedPiece
-        ? joinedAdler(adler, piece.adler, piece.plain.length)
+        ? joinedAdler(adler, piece.adler, piece.size)
         : joinedAdler(adler, adlerOf(piece), piece.length);
   }
   out.writeUInt32BE(adler, trailerAt);
@@ -182,7 +207,7 @@ export function gzipOfPieces(pieces: readonly Piece[]): Buffer {
     if (piece instanceof DeflatedPiece) gathered.set(piece.plain, plainAt);
     else if (typeof piece === "string") writeText(piece, 0, piece.length, gathered, plainAt);
     else gathered.set(piece, plainAt);
-    plainAt += piece instanceof DeflatedPiece ? piece.plain.length : piece.length;
+    plainAt += piece instanceof DeflatedPiece ? piece.size : piece.length;
   }
   // one checksum over the whole answer: far cheaper than one per piece
   out.writeUInt32LE(crc32(gathered.subarray(0, size)) >>> 0, trailerAt);
