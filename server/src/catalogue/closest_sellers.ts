@@ -112,11 +112,13 @@ export const closestSellers = perDatabase((db: Db) => {
       // several of the ten share the general zones: each zone is tested once
       const covering = new Map<Zone, boolean>();
       const pieces: Piece[] = [listHead];
-      chosen.forEach(({ index, distance }, at) => {
+      const located = lat !== null && lon !== null;
+      for (let at = 0; at < chosen.length; at++) {
+        const { index, distance } = chosen[at];
         const text = sellers.texts[index];
         const favourite = favourites?.has(sellers.bases[index].json.id) ? 1 : 0;
         let outOfRange = 0;
-        if (lat !== null && lon !== null) {
+        if (located) {
           outOfRange = 1;
           for (const zone of sellers.zones[index]) {
             let inside = covering.get(zone);
@@ -128,7 +130,7 @@ export const closestSellers = perDatabase((db: Db) => {
           }
         }
         pieces.push(text.open(at === 0), String(distance), text.close(favourite, outOfRange));
-      });
+      }
       pieces.push(listTail);
       return pieces;
     },

@@ -52,6 +52,8 @@ export class SellerGrid {
   readonly #starts: Int32Array;
   /** Each row's `boxLatitudeCosine`. */
   readonly #rowCosines: Float64Array;
+  /** Each cell's box, made once: a search measures its distance to many of them. */
+  readonly #boxes: Box[];
   #best: TopK | undefined;
   /** The grid spans so much of the globe that cells near in index need not be near (the world wraps). */
   readonly #wide: boolean;
@@ -105,6 +107,9 @@ export class SellerGrid {
     this.#rowCosines = Float64Array.from({ length: this.#rows }, (_, r) =>
       boxLatitudeCosine(this.#box(r, 0)),
     );
+    this.#boxes = Array.from({ length: this.#rows * this.#cols }, (_, cell) =>
+      this.#box(Math.floor(cell / this.#cols), cell % this.#cols),
+    );
   }
 
   /** The k sellers closest to the point, in list order. */
@@ -156,7 +161,7 @@ export class SellerGrid {
     const to = this.#starts[cell + 1];
     if (from === to) return;
     if (best.full()) {
-      const near = distanceToBoxAtLeastKm(lat, lon, this.#box(r, c), cosine, this.#rowCosines[r]);
+      const near = distanceToBoxAtLeastKm(lat, lon, this.#boxes[cell], cosine, this.#rowCosines[r]);
       if (roundKm(near) > best.worstDistance()) return;
     }
     for (let at = from; at < to; at++) best.offer(at, this.#distance(at, lat, lon, cosine));
