@@ -36,7 +36,6 @@ export async function waitForHealth(url: string, child: ChildProcess): Promise<v
   throw new Error("server did not start");
 }
 
-/** A development build (development views such as the gallery) into `outDir`. */
 /** The reference server as `npm start` runs it, on `port`, with the database file and app folder given. */
 export function spawnReferenceServer(
   port: number,
@@ -58,6 +57,7 @@ export function spawnReferenceServer(
   return { child, url: `http://127.0.0.1:${port}` };
 }
 
+/** A development build (development views such as the gallery) into `outDir`. */
 function buildDevelopmentApp(outDir: string): void {
   const built = spawnSync(
     "npx",

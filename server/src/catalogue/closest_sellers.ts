@@ -106,13 +106,12 @@ export const closestSellers = perDatabase((db: Db) => {
     pieces(context: CatalogueContext): Piece[] {
       const sellers = kept();
       const { lat, lon } = context;
-      const chosen =
-        lat !== null && lon !== null ? sellers.grid.closest(lat, lon, closestCount) : sellers.featured;
+      const located = lat !== null && lon !== null;
+      const chosen = located ? sellers.grid.closest(lat, lon, closestCount) : sellers.featured;
       const favourites = context.userId === null ? null : rows.favouriteIds(context.userId);
       // several of the ten share the general zones: each zone is tested once
       const covering = new Map<Zone, boolean>();
       const pieces: Piece[] = [listHead];
-      const located = lat !== null && lon !== null;
       for (let at = 0; at < chosen.length; at++) {
         const { index, distance } = chosen[at];
         const text = sellers.texts[index];

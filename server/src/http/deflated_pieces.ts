@@ -171,8 +171,9 @@ function deflateStream(pieces: readonly Piece[], headerLength: number, trailerLe
   let at = headerLength;
   for (const piece of pieces) {
     if (piece instanceof DeflatedPiece) {
-      out.set(piece.deflated, at);
-      at += piece.deflated.length;
+      const deflated = piece.deflated;
+      out.set(deflated, at);
+      at += deflated.length;
     } else at = writeStored(piece, out, at);
   }
   out.set(lastBlock, at);
