@@ -122,11 +122,14 @@ try {
   );
   for (const target of targets) {
     const { variation } = target.load;
+    // closed once answered: a kept-alive probe would hold one of the connections the server takes from
+    // this address, and the load runs open all of them
     const answer = await fetch(target.load.url, {
       method: "POST",
       headers: {
         "content-type": "application/json",
         "accept-encoding": browserEncoding,
+        connection: "close",
         ...(variation.kind === "customer" ? { authorization: `Bearer ${variation.tokens[0]}` } : {}),
       },
       body: JSON.stringify(
