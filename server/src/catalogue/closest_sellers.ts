@@ -69,6 +69,22 @@ function recordText(base: SellerBase): RecordText {
   ]);
 }
 
+/** Distance texts by hundredths of a kilometre, a bounded number of them: finding one costs less than formatting it. */
+const distanceTexts = new Map<number, string>();
+const keptDistanceTexts = 1 << 14;
+
+/** The distance as JSON writes it. */
+function distanceText(distance: number): string {
+  const hundredths = Math.round(distance * 100);
+  if (hundredths / 100 !== distance) return String(distance);
+  let text = distanceTexts.get(hundredths);
+  if (text === undefined) {
+    if (distanceTexts.size >= keptDistanceTexts) distanceTexts.clear();
+    distanceTexts.set(hundredths, (text = String(distance)));
+  }
+  return text;
+}
+
 const listHead = new DeflatedPiece(okBody("[").subarray(0, -1));
 const listTail = piece("]}");
 
@@ -128,7 +144,7 @@ export const closestSellers = perDatabase((db: Db) => {
             }
           }
         }
-        pieces.push(text.open(at === 0), String(distance), text.close(favourite, outOfRange));
+        pieces.push(text.open(at === 0), distanceText(distance), text.close(favourite, outOfRange));
       }
       pieces.push(listTail);
       return pieces;
