@@ -1,15 +1,17 @@
 // Requests per second and p99 latency of the reference server's heaviest catalogue answers beside a bare
-// Fastify route measured in the same run: each server in a process of its own (the reference server as
+// Fastify route measured in the same run, and beside that route sending the bytes of the visitor's menu
+// (what Node and Fastify cost for them alone): each server in a process of its own (the reference server as
 // `npm start` runs it in production), 100 connections, every request with a browser's Accept-Encoding,
 // five rounds taken in turn and their medians. Then each server's resident size after start and after
 // 30 s of load (a mix of the app's catalogue calls for the reference server).
 //
 //   BENCH_ROUNDS=5 BENCH_SECONDS=3 BENCH_MIXED_SECONDS=30   the defaults
-import { copyFileSync, mkdtempSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { demoSellers } from "../server/src/catalogue/seed_facts.js";
+import { encoded } from "../server/src/http/encodings.js";
 import { benchDatabase, type BenchDatabase } from "./bench_database.js";
 import { browserEncoding, connections, median, run, type Figures, type Load } from "./load.js";
 import { startServer, type ServerProcess } from "./server_process.js";
@@ -42,8 +44,8 @@ const reference = async (data: BenchDatabase) => {
   servers.push(server);
   return server;
 };
-const bareServer = async () => {
-  const server = await startServer({ script: join("bench", "bare_server.ts") });
+const bareServer = async (env: Record<string, string> = {}) => {
+  const server = await startServer({ script: join("bench", "bare_server.ts"), env });
   servers.push(server);
   return server;
 };
@@ -89,6 +91,16 @@ try {
     };
   };
   const menu = { url: `${velto.url}/api/seller_categories`, body: { seller_id: demoSellers.bigMenu } };
+  // the bare route sending the visitor's menu as the reference server keeps it: what those bytes cost
+  // Node and Fastify alone
+  const plainMenu = await fetch(menu.url, {
+    method: "POST",
+    headers: { "content-type": "application/json", "accept-encoding": "identity", connection: "close" },
+    body: JSON.stringify(menu.body),
+  });
+  const menuBytes = join(dir, "menu.br");
+  writeFileSync(menuBytes, encoded(Buffer.from(await plainMenu.arrayBuffer()), "br"));
+  const sizedBare = await bareServer({ BARE_BODY_FILE: menuBytes });
   const targets: Target[] = [
     {
       name: "bare Fastify route (the baseline)",
@@ -114,6 +126,13 @@ try {
     await closest(demo, { ratio: 0.35, p99Ms: 20 }),
     await closest(thousand, { ratio: 0.2 }),
     await closest(sixThousand, {}),
+    {
+      name: "bare Fastify route sending the visitor's menu bytes (brotli, as kept)",
+      short: "bare route, menu bytes",
+      load: { url: `${sizedBare.url}/bare/sized`, body: menu.body, variation: { kind: "same" } },
+      server: sizedBare,
+      goal: {},
+    },
   ];
 
   console.log(
