@@ -107,7 +107,9 @@ test("a push the service worker receives with no page of the app open is shown",
   await seedStorage(page, firstRunDone());
   await page.goto("/");
   await page.evaluate(() => navigator.serviceWorker.ready);
-  const worker: Worker = context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
+  const firstWorker: Worker = context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
+  // the browser may stop the worker once no page is open and start a new one for the push
+  const liveWorker = () => context.serviceWorkers().at(-1) ?? firstWorker;
   const blank = await context.newPage();
   await page.close();
 
@@ -115,7 +117,9 @@ test("a push the service worker receives with no page of the app open is shown",
   await devTools.send("ServiceWorker.enable");
   const registrationId = await new Promise<string>((resolve) => {
     devTools.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
-      const ours = registrations.find((registration) => registration.scopeURL.startsWith(baseURL ?? ""));
+      const ours = registrations.find(
+        (registration) => !registration.isDeleted && registration.scopeURL.startsWith(baseURL ?? ""),
+      );
       if (ours) resolve(ours.registrationId);
     });
   });
@@ -130,7 +134,7 @@ test("a push the service worker receives with no page of the app open is shown",
   await expect
     .poll(
       () =>
-        worker.evaluate(async () => {
+        liveWorker().evaluate(async () => {
           const scope = self as unknown as { registration: ServiceWorkerRegistration };
           return (await scope.registration.getNotifications()).map(({ title, body, tag, data }) => ({
             title,
