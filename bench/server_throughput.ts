@@ -51,6 +51,18 @@ const bareServer = async (env: Record<string, string> = {}) => {
 };
 
 /**
+ * One request on a connection closed once answered: a kept-alive one would hold one of the connections the
+ * server takes from this address, and the load runs open all of them.
+ */
+function ask(url: string, body: object, headers: Record<string, string>): Promise<Response> {
+  return fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", connection: "close", ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+/**
  * What a phone downloads for the home page's closest sellers at the demo point, beside the same answer
  * compressed whole (brotli at the level of the compression plugin and at the kept answers' level, gzip).
  */
@@ -93,11 +105,7 @@ try {
   const menu = { url: `${velto.url}/api/seller_categories`, body: { seller_id: demoSellers.bigMenu } };
   // the bare route sending the visitor's menu as the reference server keeps it: what those bytes cost
   // Node and Fastify alone
-  const plainMenu = await fetch(menu.url, {
-    method: "POST",
-    headers: { "content-type": "application/json", "accept-encoding": "identity", connection: "close" },
-    body: JSON.stringify(menu.body),
-  });
+  const plainMenu = await ask(menu.url, menu.body, { "accept-encoding": "identity" });
   const menuBytes = join(dir, "menu.br");
   writeFileSync(menuBytes, encoded(Buffer.from(await plainMenu.arrayBuffer()), "br"));
   const sizedBare = await bareServer({ BARE_BODY_FILE: menuBytes });
@@ -141,20 +149,14 @@ try {
   );
   for (const target of targets) {
     const { variation } = target.load;
-    // closed once answered: a kept-alive probe would hold one of the connections the server takes from
-    // this address, and the load runs open all of them
-    const answer = await fetch(target.load.url, {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
+    const answer = await ask(
+      target.load.url,
+      variation.kind === "position" ? { lat: "30.967", lon: "31.167" } : target.load.body,
+      {
         "accept-encoding": browserEncoding,
-        connection: "close",
         ...(variation.kind === "customer" ? { authorization: `Bearer ${variation.tokens[0]}` } : {}),
       },
-      body: JSON.stringify(
-        variation.kind === "position" ? { lat: "30.967", lon: "31.167" } : target.load.body,
-      ),
-    });
+    );
     const read = Buffer.from(await answer.arrayBuffer());
     const bytes = read.length;
     console.log(

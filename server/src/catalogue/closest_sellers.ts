@@ -69,7 +69,10 @@ function recordText(base: SellerBase): RecordText {
   ]);
 }
 
-/** Distance texts by hundredths of a kilometre, a bounded number of them: finding one costs less than formatting it. */
+/**
+ * Distance texts by hundredths of a kilometre, a bounded number of them: finding one costs less than
+ * formatting the number on every request.
+ */
 const distanceTexts = new Map<number, string>();
 const keptDistanceTexts = 1 << 14;
 
